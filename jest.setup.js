@@ -1,0 +1,51 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+
+// The automatic mock has no VideoPlayer class and crashes on import.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class VideoPlayer {
+    constructor(source) {
+      this.source = source;
+      this.playing = false;
+      this.status = 'idle';
+      this.currentTime = 0;
+      this.duration = 0;
+      this.loop = false;
+      this.muted = false;
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source) {
+      this.source = source;
+    }
+    seekBy(seconds) {
+      this.currentTime += seconds;
+    }
+    addListener() {
+      return { remove() {} };
+    }
+    release() {}
+  }
+  return {
+    VideoPlayer,
+    useVideoPlayer: (source, setup) => {
+      const [player] = React.useState(() => {
+        const p = new VideoPlayer(source);
+        if (setup) setup(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+  };
+});
