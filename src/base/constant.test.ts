@@ -1,0 +1,32 @@
+import { requestCloseApp } from '../platform/close_app';
+import { Constant } from './constant';
+import { routeStack } from './navigation/route_stack';
+
+jest.mock('../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+
+describe('Constant', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    routeStack.start(['/', '/LoginScreen'], '/');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('closeApp returns at once and asks the platform one second later, once per call', () => {
+    Constant.closeApp();
+    Constant.closeApp();
+    expect(requestCloseApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(999);
+    expect(requestCloseApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(requestCloseApp).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves the shared stack forward and back', () => {
+    Constant.sendToNext('/LoginScreen');
+    Constant.sendToNext('/LoginScreen');
+    expect(routeStack.entries).toHaveLength(2);
+    Constant.backToPrev();
+    Constant.backToPrev();
+    expect(routeStack.topScreenRoute()).toBe('/');
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { sh } from '../widget_utils';
+import { routeStack, type OverlayEntry } from './route_stack';
+
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const FADE_MS = 200;
+/** A sheet dragged down by more than this share of its height closes. */
+const DISMISS_SHARE = 0.3;
+
+type Props = { entry: OverlayEntry; hidden: boolean };
+
+/** Draws a dialog or bottom sheet entry over the screen beneath, with a barrier that closes it. */
+export function OverlayHost({ entry, hidden }: Props) {
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shown]);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+        <Pressable
+          testID="barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => routeStack.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      </Animated.View>
+      {entry.kind === 'dialog' ? (
+        <DialogBox entry={entry} shown={shown} />
+      ) : (
+        <SheetBox entry={entry} shown={shown} />
+      )}
+    </View>
+  );
+}
+
+function DialogBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value }) {
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] });
+  return (
+    <View style={styles.dialogArea} pointerEvents="box-none">
+      <Animated.View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        style={[
+          styles.dialog,
+          { marginHorizontal: sh(20), borderRadius: sh(22) },
+          { opacity: shown, transform: [{ scale }] },
+        ]}
+      >
+        {entry.render()}
+      </Animated.View>
+    </View>
+  );
+}
+
+function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value }) {
+  const drag = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > height.current * DISMISS_SHARE || g.vy > 1.2) routeStack.pop();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+    }),
+  ).current;
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [sh(120), 0] });
+  const radius = sh(22);
+
+  const sheet = (
+    <Animated.View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      onLayout={(event) => {
+        height.current = event.nativeEvent.layout.height;
+      }}
+      style={[
+        styles.sheet,
+        { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        { transform: [{ translateY: Animated.add(rise, drag) }] },
+      ]}
+      {...responder.panHandlers}
+    >
+      {entry.render()}
+    </Animated.View>
+  );
+  return entry.options.raiseAboveKeyboard ? (
+    <KeyboardAvoidingView behavior="padding" style={styles.sheetArea} pointerEvents="box-none">
+      {sheet}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.sheetArea} pointerEvents="box-none">
+      {sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  barrier: { backgroundColor: BARRIER_COLOR },
+  dialogArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheetArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden', maxHeight: '90%' },
+});

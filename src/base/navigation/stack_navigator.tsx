@@ -1,0 +1,136 @@
+import {
+  type ComponentType,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { installBackKey } from '../../platform/back_key';
+import { OverlayHost } from './overlay_host';
+import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
+import { StackEntryContext } from './use_back_click';
+
+const ENTER_MS = 250;
+
+type Props = {
+  /** The route table: route name to screen. */
+  routes: Readonly<Record<string, ComponentType>>;
+  initialRoute: string;
+};
+
+/** Draws the route stack: every entry stays mounted; screens under a settled screen are hidden. */
+export function StackNavigator({ routes, initialRoute }: Props) {
+  useState(() => routeStack.start(Object.keys(routes), initialRoute));
+  const entries = useSyncExternalStore(
+    (listener) => routeStack.subscribe(listener),
+    () => routeStack.entries,
+  );
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  // Layout reads the live window size, so a resize or rotation redraws every screen.
+  const { width, height } = useWindowDimensions();
+
+  const markSettled = useCallback(
+    (key: number) => setSettled((keys) => new Set(keys).add(key)),
+    [],
+  );
+
+  useEffect(() => installBackKey(() => routeStack.handleSystemBack()), []);
+
+  const coveredBelow = lastSettledScreen(entries, settled);
+  return (
+    <View style={styles.fill}>
+      {entries.map((entry, index) => (
+        <StackEntryContext.Provider key={entry.key} value={entry.key}>
+          {entry.kind === 'screen' ? (
+            <ScreenLayer
+              entry={entry}
+              screen={routes[entry.route]}
+              hidden={index < coveredBelow}
+              inert={index < entries.length - 1}
+              animate={index > 0}
+              width={width}
+              height={height}
+              onSettled={markSettled}
+            />
+          ) : (
+            <OverlayHost entry={entry} hidden={index < coveredBelow} />
+          )}
+        </StackEntryContext.Provider>
+      ))}
+    </View>
+  );
+}
+
+/** Index of the topmost screen that has finished its entrance; everything under it is hidden. */
+function lastSettledScreen(entries: readonly StackEntry[], settled: ReadonlySet<number>): number {
+  for (let i = entries.length - 1; i > 0; i--) {
+    const entry = entries[i];
+    if (entry.kind === 'screen' && settled.has(entry.key)) return i;
+  }
+  return 0;
+}
+
+type LayerProps = {
+  entry: ScreenEntry;
+  screen: ComponentType;
+  hidden: boolean;
+  inert: boolean;
+  animate: boolean;
+  /** The window size: a change redraws the screen, since its lengths are scaled from it. */
+  width: number;
+  height: number;
+  onSettled: (key: number) => void;
+};
+
+const ScreenLayer = memo(function ScreenLayer({
+  entry,
+  screen: Screen,
+  hidden,
+  inert,
+  animate,
+  width,
+  onSettled,
+}: LayerProps) {
+  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (!animate) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => finished && onSettled(entry.key));
+    // Runs once per screen: the entrance plays when it is pushed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width * 0.25, 0] });
+  return (
+    <Animated.View
+      testID={`screen:${entry.route}`}
+      style={[
+        styles.fill,
+        styles.screen,
+        { opacity: progress, transform: [{ translateX }] },
+        hidden && styles.hidden,
+      ]}
+      pointerEvents={inert ? 'none' : 'auto'}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={inert}
+      aria-hidden={inert}
+    >
+      <Screen />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+  screen: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

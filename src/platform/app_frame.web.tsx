@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getScreenSize } from './screen_size.web';
+
+// A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
+if (typeof document !== 'undefined') {
+  document.documentElement.style.overscrollBehaviorX = 'none';
+  document.body.style.overscrollBehaviorX = 'none';
+}
+
+/** On a wide window the app is drawn in a centred phone-shaped frame; on a phone it fills it. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  useWindowDimensions();
+  const { width, height } = getScreenSize();
+  return (
+    <View style={styles.backdrop}>
+      <View testID="app-frame" style={[styles.frame, { width, height }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E5ECFF' },
+  frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});
