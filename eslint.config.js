@@ -6,7 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'scripts/assets/out/*'],
+    ignores: [
+      'dist*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'scripts/assets/out/*',
+    ],
   },
   {
     rules: {

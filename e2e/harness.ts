@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The stored flags as the app keeps them in the browser's storage. */
+export type Flags = { isIntro?: boolean; isSignIn?: boolean };
+
+const KEYS = { isIntro: 'kavlendo_isIntro', isSignIn: 'kavlendo_isSignIn' } as const;
+
+/**
+ * Opens the app with the given stored flags. They are written once, before the app's first load;
+ * later reloads keep whatever the app itself stored.
+ */
+export async function openApp(page: Page, flags: Flags = {}): Promise<void> {
+  await page.addInitScript(
+    ({ keys, values }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      localStorage.clear();
+      for (const [name, value] of Object.entries(values)) {
+        if (value !== undefined) localStorage.setItem(keys[name as keyof typeof keys], `${value}`);
+      }
+      sessionStorage.setItem('e2e-seeded', '1');
+    },
+    { keys: KEYS, values: flags },
+  );
+  // A page before the app, so that leaving the app has somewhere to go.
+  await page.goto('about:blank');
+  await page.goto('/');
+}
+
+/** What the app stored for a flag, or null when absent. */
+export async function storedFlag(page: Page, flag: keyof typeof KEYS): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), KEYS[flag]);
+}
+
+/** The route of the screen on top of the app's stack. */
+export async function topRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const screens = document.querySelectorAll('[data-testid^="screen:"]');
+    return screens[screens.length - 1]?.getAttribute('data-testid')?.slice('screen:'.length);
+  });
+}
+
+/** Waits until `route` is the screen on top. */
+export async function expectTopRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe(route);
+}
+
+/** Presses the browser's Back button: the app's system back key. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+/** The visible screen on top, to scope queries away from the screens kept beneath it. */
+export function topScreen(page: Page) {
+  return page.locator('[data-testid^="screen:"]').last();
+}

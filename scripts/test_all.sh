@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Runs every check: lint, types, unit tests, the web export and the browser tests.
+# Prints one closing line "N passed, N failed" with the totals of the two test runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+status=0
+step() {
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+step "lint" npx eslint . --max-warnings=0
+step "prettier" npx prettier --check . --log-level warn
+step "types" npx tsc --noEmit
+mkdir -p test-results
+step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
+step "web export" npx expo export --platform web --clear --output-dir dist
+
+chromium=$(npx tsx -e "import('./scripts/find_chromium.ts').then(m => console.log(m.findChromium() ?? ''))")
+if [ -z "$chromium" ]; then
+  cat >&2 <<'MSG'
+No Chromium found for the browser tests. Install one and run again, for example:
+  Debian/Ubuntu:  sudo apt-get install chromium
+  macOS:          brew install --cask chromium
+or point CHROMIUM_PATH at a Chromium or Chrome binary:  CHROMIUM_PATH=/path/to/chrome npm test
+MSG
+  status=1
+else
+  echo "   (Chromium: $chromium)"
+  step "browser tests" npx playwright test
+fi
+
+node scripts/test_totals.mjs test-results/jest.json test-results/e2e.json || status=1
+exit $status
