@@ -1,0 +1,23 @@
+// Urbanist stands in for Gilroy; each weight is its own family because Android does not map
+// fontWeight onto custom fonts.
+export const appFonts = {
+  'Gilroy-Regular': require('@expo-google-fonts/urbanist/400Regular/Urbanist_400Regular.ttf'),
+  'Gilroy-Medium': require('@expo-google-fonts/urbanist/500Medium/Urbanist_500Medium.ttf'),
+  'Gilroy-Bold': require('@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf'),
+} as const;
+
+/** A registered font family name. */
+export type AppFontFamily = keyof typeof appFonts;
+
+/** The weights the text builders accept: 400 regular, 500 medium, 600 semi-bold, 700 bold. */
+export type AppFontWeight = 400 | 500 | 600 | 700;
+
+/**
+ * The family to draw `weight` with. 600 has no face of its own and uses the bold one, as the web
+ * matches a missing weight above 500 to the next heavier face.
+ */
+export function fontFamilyForWeight(weight: AppFontWeight): AppFontFamily {
+  if (weight === 400) return 'Gilroy-Regular';
+  if (weight === 500) return 'Gilroy-Medium';
+  return 'Gilroy-Bold';
+}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { getAssetImage, getSvgImage } from './pictures';
+
+// The host stand-in of expo-image rewrites source and tint; the builder's own props are asserted.
+function imageProps(testID: string) {
+  const image = screen.UNSAFE_getByType(Image);
+  expect(image.props.testID).toBe(testID);
+  return image.props;
+}
+
+jest.mock(
+  '../image_assets',
+  () => ({ imageAssets: { 'splash_logo.png': 11, 'save_bold.svg': 12 } }),
+  { virtual: true },
+);
+
+describe('picture builders', () => {
+  it('loads a raster picture by file name, fitted inside its box by default', () => {
+    render(getAssetImage('splash_logo.png', { width: 95, height: 95 }));
+    const props = imageProps('splash_logo.png');
+    expect(props.source).toBe(11);
+    expect(props.contentFit).toBe('contain');
+    expect(StyleSheet.flatten(props.style)).toEqual({ width: 95, height: 95 });
+  });
+
+  it('tints a vector picture in one colour', () => {
+    render(getSvgImage('save_bold.svg', { color: '#23408FFF', width: 24, height: 24 }));
+    const props = imageProps('save_bold.svg');
+    expect(props.source).toBe(12);
+    expect(props.tintColor).toBe('#23408FFF');
+  });
+
+  it('hides unlabelled pictures from screen readers and names labelled ones', () => {
+    render(
+      <>
+        {getSvgImage('save_bold.svg', { width: 24, height: 24 })}
+        {getAssetImage('splash_logo.png', { accessibilityLabel: 'Kavlendo', width: 9, height: 9 })}
+      </>,
+    );
+    expect(screen.getByTestId('save_bold.svg').props.accessible).toBe(false);
+    expect(screen.getByRole('image', { name: 'Kavlendo' })).toBeTruthy();
+  });
+
+  it('takes a missing side from the picture proportions', () => {
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ width: 200, height: 100 } as Asset);
+    render(getAssetImage('splash_logo.png', { width: 50, boxFit: 'cover' }));
+    const props = imageProps('splash_logo.png');
+    expect(StyleSheet.flatten(props.style)).toEqual({ width: 50, height: 25 });
+    expect(props.contentFit).toBe('cover');
+  });
+});

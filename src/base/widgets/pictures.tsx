@@ -1,0 +1,90 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ReactElement } from 'react';
+
+import { type ImageName, imageAssets } from '../image_assets';
+
+/** How a picture fills its box: fit inside keeping proportions, cover it, stretch, or own size. */
+export type BoxFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill' | 'none'>;
+
+/** Options of `getAssetImage`. */
+export type AssetImageOptions = {
+  /** How the picture fills its box (default contain). */
+  boxFit?: BoxFit;
+  /** Box height, already scaled (default: the picture's own height). */
+  height?: number;
+  /** Box width, already scaled (default: the picture's own width). */
+  width?: number;
+  /** Spoken label; without it the picture is decorative and hidden from screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** Options of `getSvgImage`. */
+export type SvgImageOptions = {
+  /** When given, every painted part of the picture is drawn in this one colour. */
+  color?: string;
+  /** Box height, already scaled (default: the picture's own height). */
+  height?: number;
+  /** Box width, already scaled (default: the picture's own width). */
+  width?: number;
+  /** Spoken label; without it the picture is decorative and hidden from screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** The box size: what the caller gave, the rest from the picture's own size and proportions. */
+function boxSize(
+  source: number,
+  width: number | undefined,
+  height: number | undefined,
+): { width?: number; height?: number } {
+  if (width !== undefined && height !== undefined) return { width, height };
+  const asset = Asset.fromModule(source);
+  const ownWidth = asset.width ?? undefined;
+  const ownHeight = asset.height ?? undefined;
+  if (ownWidth === undefined || ownHeight === undefined) return { width, height };
+  if (width !== undefined) return { width, height: (width * ownHeight) / ownWidth };
+  if (height !== undefined) return { width: (height * ownWidth) / ownHeight, height };
+  return { width: ownWidth, height: ownHeight };
+}
+
+function picture(
+  name: ImageName,
+  contentFit: BoxFit,
+  width: number | undefined,
+  height: number | undefined,
+  tintColor: string | undefined,
+  accessibilityLabel: string | undefined,
+): ReactElement {
+  const source = imageAssets[name];
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <Image
+      source={source}
+      contentFit={contentFit}
+      tintColor={tintColor}
+      style={boxSize(source, width, height)}
+      testID={name}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      importantForAccessibility={labelled ? 'yes' : 'no'}
+      // An empty alt marks a decorative picture on the web.
+      alt={accessibilityLabel ?? ''}
+    />
+  );
+}
+
+/** A raster picture from assets/images, e.g. `getAssetImage('splash_logo.png', { width: sh(95) })`. */
+export function getAssetImage(
+  name: ImageName,
+  { boxFit = 'contain', height, width, accessibilityLabel }: AssetImageOptions = {},
+): ReactElement {
+  return picture(name, boxFit, width, height, undefined, accessibilityLabel);
+}
+
+/** A vector picture from assets/images, optionally tinted in one `color`. */
+export function getSvgImage(
+  name: ImageName,
+  { color, height, width, accessibilityLabel }: SvgImageOptions = {},
+): ReactElement {
+  return picture(name, 'contain', width, height, color, accessibilityLabel);
+}

@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import { Text, type AccessibilityRole, type TextStyle } from 'react-native';
+
+import { type AppFontWeight, fontFamilyForWeight } from '../font_data';
+
+/** Horizontal alignment of a text; start and end follow the app's left-to-right English. */
+export type AppTextAlign = 'start' | 'center' | 'end' | 'justify';
+
+/** Options of `getCustomFont` and `getMultilineCustomFont`. */
+export type CustomFontOptions = {
+  /** Horizontal alignment (default start). */
+  textAlign?: AppTextAlign;
+  /** Line height as a multiple of the font size, already height-scaled by the caller. */
+  txtHeight?: number;
+  /** Test id of the text element. */
+  testID?: string;
+  /** Role for screen readers, e.g. 'header' for a screen title. */
+  accessibilityRole?: AccessibilityRole;
+};
+
+const ALIGN: Record<AppTextAlign, TextStyle['textAlign']> = {
+  start: 'left',
+  center: 'center',
+  end: 'right',
+  justify: 'justify',
+};
+
+/**
+ * The style of every text: the app family in the face of `fontWeight` (never `fontWeight` itself,
+ * which breaks custom faces on Android), upright, undecorated.
+ */
+export function appTextStyle(
+  fontSize: number,
+  color: string,
+  fontWeight: AppFontWeight,
+  txtHeight?: number,
+): TextStyle {
+  return {
+    fontFamily: fontFamilyForWeight(fontWeight),
+    fontSize,
+    color,
+    fontStyle: 'normal',
+    textDecorationLine: 'none',
+    ...(txtHeight === undefined ? {} : { lineHeight: fontSize * txtHeight }),
+  };
+}
+
+/**
+ * A single-line label: one line, cut with an ellipsis when too long. `fontSize` is already scaled
+ * (use `sf`); `txtHeight` defaults to the font's own line height.
+ */
+export function getCustomFont(
+  text: string,
+  fontSize: number,
+  color: string,
+  fontWeight: AppFontWeight,
+  { textAlign = 'start', txtHeight, testID, accessibilityRole }: CustomFontOptions = {},
+): ReactElement {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      style={[
+        appTextStyle(fontSize, color, fontWeight, txtHeight),
+        { textAlign: ALIGN[textAlign] },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A wrapping paragraph with no line limit; `txtHeight` defaults to 1.0. */
+export function getMultilineCustomFont(
+  text: string,
+  fontSize: number,
+  color: string,
+  fontWeight: AppFontWeight,
+  { textAlign = 'start', txtHeight = 1, testID, accessibilityRole }: CustomFontOptions = {},
+): ReactElement {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      style={[
+        appTextStyle(fontSize, color, fontWeight, txtHeight),
+        { textAlign: ALIGN[textAlign] },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** Options of `getRichText`. */
+export type RichTextOptions = {
+  /** Horizontal alignment (default center). */
+  textAlign?: AppTextAlign;
+  /** Line height multiple shared by both parts, already height-scaled by the caller. */
+  txtHeight?: number;
+  /** Test id of the paragraph. */
+  testID?: string;
+};
+
+/**
+ * One wrapping paragraph: `firstText` in its colour, weight and size, immediately followed by
+ * `secondText` in its colour and size, always bold. An empty second text shows only the first.
+ * It has no tap handling: wrap it in a pressable to make the second text a link.
+ */
+export function getRichText(
+  firstText: string,
+  firstColor: string,
+  firstWeight: AppFontWeight,
+  firstSize: number,
+  secondText: string,
+  secondColor: string,
+  secondSize: number,
+  { textAlign = 'center', txtHeight, testID }: RichTextOptions = {},
+): ReactElement {
+  // Both parts share one line height, taken from the larger size.
+  const lineHeight =
+    txtHeight === undefined ? undefined : Math.max(firstSize, secondSize) * txtHeight;
+  return (
+    <Text testID={testID} style={{ textAlign: ALIGN[textAlign], lineHeight }}>
+      <Text style={[appTextStyle(firstSize, firstColor, firstWeight), { lineHeight }]}>
+        {firstText}
+      </Text>
+      {secondText === '' ? null : (
+        <Text style={[appTextStyle(secondSize, secondColor, 700), { lineHeight }]}>
+          {secondText}
+        </Text>
+      )}
+    </Text>
+  );
+}
