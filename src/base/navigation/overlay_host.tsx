@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { sh } from '../widget_utils';
+import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -118,8 +118,8 @@ function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   barrier: { backgroundColor: BARRIER_COLOR },
-  dialogArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  dialogArea: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   dialog: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  sheetArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden', maxHeight: '90%' },
 });

@@ -130,7 +130,7 @@ const ScreenLayer = memo(function ScreenLayer({
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...StyleSheet.absoluteFill },
   screen: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   hidden: { display: 'none' },
 });
