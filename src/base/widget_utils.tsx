@@ -1,6 +1,25 @@
 // The one import point of the UI kit. Lengths passed to builders are already scaled (sh, sw, sf)
 // unless a builder says otherwise; the builders scale their own fixed lengths.
 export { cardStyle } from './widgets/card_style';
+export { EntryField, type EntryInputProps, useEntryValue } from './widgets/fields/entry_field';
+export {
+  allowPattern,
+  applyEdit,
+  digitsOnly,
+  lengthLimit,
+  type TextInputFormatter,
+} from './widgets/fields/input_formatters';
+export {
+  type BoxConstraints,
+  getDefaultTextFiledWithLabel,
+  getMessageTextField,
+  getMultiLineTextField,
+  getProfileTextField,
+  getSearchWidget,
+  type LabelledFieldOptions,
+  type ProfileFieldOptions,
+  type SearchWidgetOptions,
+} from './widgets/fields/text_fields';
 export {
   type AssetImageOptions,
   type BoxFit,

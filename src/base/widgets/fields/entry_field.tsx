@@ -1,0 +1,112 @@
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { accentColor } from '../../color_data';
+import type { TextEntry, TextValue } from '../../text_entry';
+import { applyEdit, type TextInputFormatter } from './input_formatters';
+
+/** The current value of `entry`, re-rendering on every change made anywhere. */
+export function useEntryValue(entry: TextEntry): TextValue {
+  const subscribe = useCallback((listener: () => void) => entry.subscribe(listener), [entry]);
+  const read = useCallback(() => entry.textValue, [entry]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The platform text input options the field builders pass through. */
+export type EntryInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'multiline'
+  | 'accessibilityLabel'
+  | 'onPress'
+  | 'testID'
+>;
+
+type EntryFieldProps = EntryInputProps & {
+  entry: TextEntry;
+  hint: string;
+  hintColor: string;
+  /** Font of the typed text. */
+  textStyle: TextStyle;
+  /** Font of the hint, used while the field is empty. */
+  hintStyle: TextStyle;
+  /** Spacing and size of the input itself. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** The box around prefix, input and suffix, by focus. */
+  boxStyle: (focused: boolean) => StyleProp<ViewStyle>;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+};
+
+/** A one-box text field bound to a `TextEntry`; every edit runs through the input rules. */
+export function EntryField({
+  entry,
+  hint,
+  hintColor,
+  textStyle,
+  hintStyle,
+  inputStyle,
+  boxStyle,
+  prefix,
+  suffix,
+  inputFormatters = [],
+  onChanged,
+  ...inputProps
+}: EntryFieldProps): ReactElement {
+  const value = useEntryValue(entry);
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = (text: string) => {
+    const before = entry.textValue;
+    const next = applyEdit(before, text, inputFormatters);
+    entry.setValue(next);
+    if (next.text !== before.text) onChanged?.(next.text);
+  };
+
+  return (
+    <View style={boxStyle(focused)}>
+      {prefix}
+      <TextInput
+        {...inputProps}
+        value={value.text}
+        selection={value.selection}
+        onChangeText={onChangeText}
+        onSelectionChange={(event) => entry.setSelection(event.nativeEvent.selection)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={hint}
+        placeholderTextColor={hintColor}
+        accessibilityLabel={inputProps.accessibilityLabel ?? hint}
+        cursorColor={accentColor}
+        selectionColor={accentColor}
+        selectionHandleColor={accentColor}
+        underlineColorAndroid="transparent"
+        style={[
+          // The border shows the focus; the browser's own outline would double it.
+          { flex: 1, margin: 0, outlineWidth: 0 },
+          value.text === '' ? hintStyle : textStyle,
+          inputStyle,
+        ]}
+      />
+      {suffix}
+    </View>
+  );
+}

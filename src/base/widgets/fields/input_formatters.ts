@@ -1,0 +1,83 @@
+import type { TextValue } from '../../text_entry';
+
+/**
+ * One input rule: given the value before an edit and the proposed value after it, returns the
+ * value to keep. Rules run in order, each on the previous rule's result.
+ */
+export type TextInputFormatter = (oldValue: TextValue, newValue: TextValue) => TextValue;
+
+function caretOnly(offset: number): TextValue['selection'] {
+  return { start: offset, end: offset };
+}
+
+/**
+ * The value an edit proposes: `newText` with the caret after what was inserted. Platforms report
+ * only the new text, so the caret is found from the old text and its selection.
+ */
+export function proposedValue(oldValue: TextValue, newText: string): TextValue {
+  const old = oldValue.text;
+  const start = Math.min(oldValue.selection.start, oldValue.selection.end, old.length);
+  const end = Math.min(Math.max(oldValue.selection.start, oldValue.selection.end), old.length);
+  const kept = start + (old.length - end);
+  if (
+    newText.length >= kept &&
+    newText.startsWith(old.slice(0, start)) &&
+    newText.endsWith(old.slice(end))
+  ) {
+    return { text: newText, selection: caretOnly(newText.length - (old.length - end)) };
+  }
+  // The edit was not at the selection: the caret goes after the part that differs.
+  const shorter = Math.min(old.length, newText.length);
+  let prefix = 0;
+  while (prefix < shorter && old[prefix] === newText[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    old[old.length - 1 - suffix] === newText[newText.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return { text: newText, selection: caretOnly(newText.length - suffix) };
+}
+
+/** Runs `formatters` in order on the edit from `oldValue` to `newText`; returns the value to keep. */
+export function applyEdit(
+  oldValue: TextValue,
+  newText: string,
+  formatters: readonly TextInputFormatter[],
+): TextValue {
+  return formatters.reduce(
+    (value, formatter) => formatter(oldValue, value),
+    proposedValue(oldValue, newText),
+  );
+}
+
+/** Keeps only the characters matching `pattern` (one character at a time, e.g. /[0-9.,]/). */
+export function allowPattern(pattern: RegExp): TextInputFormatter {
+  const single = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+  return (_oldValue, newValue) => {
+    const keep = (text: string) => [...text].filter((character) => single.test(character)).join('');
+    const { text, selection } = newValue;
+    return {
+      text: keep(text),
+      selection: {
+        start: keep(text.slice(0, selection.start)).length,
+        end: keep(text.slice(0, selection.end)).length,
+      },
+    };
+  };
+}
+
+/** Drops every character that is not 0 to 9. */
+export const digitsOnly: TextInputFormatter = allowPattern(/[0-9]/);
+
+/**
+ * Refuses an edit that would make the text longer than `maxLength`: the old value, caret
+ * included, stays. Shortening is always allowed, even from a text already over the limit.
+ */
+export function lengthLimit(maxLength: number): TextInputFormatter {
+  return (oldValue, newValue) =>
+    newValue.text.length > maxLength && newValue.text.length > oldValue.text.length
+      ? oldValue
+      : newValue;
+}

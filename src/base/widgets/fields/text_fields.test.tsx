@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, TextInput } from 'react-native';
+
+import {
+  accentColor,
+  borderColor,
+  greyColor,
+  subtextColor,
+  textborder,
+  textFiledBorder,
+} from '../../color_data';
+import { TextEntry } from '../../text_entry';
+import { allowPattern, digitsOnly } from './input_formatters';
+import {
+  getDefaultTextFiledWithLabel,
+  getMessageTextField,
+  getMultiLineTextField,
+  getProfileTextField,
+  getSearchWidget,
+} from './text_fields';
+
+jest.mock(
+  '../../image_assets',
+  () => ({ imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 } }),
+  { virtual: true },
+);
+
+/** The bordered box that holds an input. */
+function boxOf(input: ReactTestInstance) {
+  let node = input.parent;
+  while (node !== null && node.type !== 'View') node = node.parent;
+  if (node === null) throw new Error('no box around the input');
+  return StyleSheet.flatten(node.props.style);
+}
+
+describe('labelled field', () => {
+  it('obscures a password, and its end picture does not reveal it', () => {
+    const entry = new TextEntry('secret');
+    render(
+      getDefaultTextFiledWithLabel('Password', entry, {
+        isPass: true,
+        withSufix: true,
+        suffiximage: 'eye.svg',
+      }),
+    );
+    const input = screen.getByLabelText('Password');
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('eye.svg'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows the label as a grey hint and the typed text in black bold', () => {
+    const entry = new TextEntry();
+    render(getDefaultTextFiledWithLabel('Email', entry));
+    const input = screen.getByPlaceholderText('Email');
+    expect(input.props.placeholderTextColor).toBe(greyColor);
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, 'a@b.c');
+    expect(entry.text).toBe('a@b.c');
+    expect(StyleSheet.flatten(screen.getByDisplayValue('a@b.c').props.style)).toMatchObject({
+      color: '#000000',
+      fontFamily: 'Gilroy-Bold',
+    });
+  });
+
+  it('shows changes made to its entry elsewhere', () => {
+    const entry = new TextEntry('old');
+    render(getDefaultTextFiledWithLabel('Name', entry));
+    act(() => {
+      entry.text = 'new';
+    });
+    expect(screen.getByLabelText('Name').props.value).toBe('new');
+  });
+
+  it('runs its input rules on a paste', () => {
+    const entry = new TextEntry();
+    render(
+      getDefaultTextFiledWithLabel('Phone Number', entry, {
+        inputFormatters: [allowPattern(/[0-9.,]/)],
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '12ab3,4');
+    expect(entry.text).toBe('123,4');
+  });
+
+  it('puts the caret after a character typed in the middle', () => {
+    const entry = new TextEntry('ac');
+    render(getDefaultTextFiledWithLabel('Name', entry));
+    const input = screen.getByLabelText('Name');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    fireEvent.changeText(input, 'abc');
+    expect(entry.textValue).toEqual({ text: 'abc', selection: { start: 2, end: 2 } });
+    expect(screen.getByLabelText('Name').props.selection).toEqual({ start: 2, end: 2 });
+  });
+});
+
+describe('focus borders', () => {
+  it.each([
+    ['labelled field', () => getDefaultTextFiledWithLabel('Email', new TextEntry()), 'Email'],
+    ['search box', () => getSearchWidget(new TextEntry(), {}, null), 'Search'],
+  ])('the %s turns from borderColor to accentColor while focused', (_name, build, label) => {
+    render(build());
+    const input = screen.getByLabelText(label);
+    expect(boxOf(input).borderColor).toBe(borderColor);
+    fireEvent(input, 'focus');
+    expect(boxOf(screen.getByLabelText(label)).borderColor).toBe(accentColor);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    expect(boxOf(screen.getByLabelText(label)).borderColor).toBe(borderColor);
+  });
+
+  it.each([
+    [
+      'feedback box',
+      () => getMultiLineTextField(new TextEntry()),
+      'Write your feedback...',
+      textborder,
+    ],
+    [
+      'message box',
+      () => getMessageTextField(new TextEntry(), 20, 14),
+      'Your message',
+      textFiledBorder,
+    ],
+  ])('the %s keeps its border while focused', (_name, build, hint, color) => {
+    render(build());
+    expect(boxOf(screen.getByPlaceholderText(hint)).borderColor).toBe(color);
+    fireEvent(screen.getByPlaceholderText(hint), 'focus');
+    expect(boxOf(screen.getByPlaceholderText(hint)).borderColor).toBe(color);
+  });
+});
+
+describe('message box', () => {
+  it('draws the hint regular and the typed text bold', () => {
+    const entry = new TextEntry();
+    render(getMessageTextField(entry, 20, 14));
+    const font = () =>
+      StyleSheet.flatten(screen.getByPlaceholderText('Your message').props.style).fontFamily;
+    expect(font()).toBe('Gilroy-Regular');
+    fireEvent.changeText(screen.getByPlaceholderText('Your message'), 'Hi');
+    expect(font()).toBe('Gilroy-Bold');
+  });
+});
+
+describe('profile field', () => {
+  it('refuses a fourth character with length 3 and reports only accepted changes', () => {
+    const entry = new TextEntry();
+    const onChanged = jest.fn();
+    render(
+      getProfileTextField('CVV', entry, { length: 3, inputFormatters: [digitsOnly], onChanged }),
+    );
+    const input = screen.getByLabelText('CVV');
+    fireEvent.changeText(input, '123');
+    fireEvent.changeText(screen.getByLabelText('CVV'), '1234');
+    fireEvent.changeText(screen.getByLabelText('CVV'), '99999');
+    expect(entry.text).toBe('123');
+    expect(screen.getByLabelText('CVV').props.value).toBe('123');
+    expect(onChanged.mock.calls).toEqual([['123']]);
+  });
+
+  it('draws text and hint in subtextColor', () => {
+    render(getProfileTextField('Name', new TextEntry()));
+    const input = screen.getByPlaceholderText('Name');
+    expect(input.props.placeholderTextColor).toBe(subtextColor);
+    expect(StyleSheet.flatten(input.props.style).color).toBe(subtextColor);
+  });
+});
+
+describe('search box', () => {
+  it('read-only with onTap is a button that calls it and has no input', () => {
+    const onTap = jest.fn();
+    render(getSearchWidget(new TextEntry(), {}, null, { isReadonly: true, onTap }));
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Search')).toBeTruthy();
+  });
+
+  it('its end picture is a spoken button calling imagefunction', () => {
+    const imagefunction = jest.fn();
+    const onTap = jest.fn();
+    render(
+      getSearchWidget(new TextEntry(), {}, null, {
+        isReadonly: true,
+        onTap,
+        withSufix: true,
+        suffiximage: 'filter.svg',
+        imagefunction,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(imagefunction).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('editable, reports every change', () => {
+    const entry = new TextEntry();
+    const onChanged = jest.fn();
+    render(getSearchWidget(entry, {}, null, { onChanged }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ui');
+    expect(onChanged).toHaveBeenCalledWith('ui');
+    expect(entry.text).toBe('ui');
+  });
+});
