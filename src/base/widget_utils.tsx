@@ -26,6 +26,7 @@ export {
   getAssetImage,
   getSvgImage,
   type SvgImageOptions,
+  toImageName,
 } from './widgets/pictures';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';

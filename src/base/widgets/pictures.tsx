@@ -73,6 +73,15 @@ function picture(
   );
 }
 
+/**
+ * The picture name held by a sample record's picture field. Records only name pictures that
+ * exist; an unknown name is a fault in the catalogue, so it fails loudly at once.
+ */
+export function toImageName(name: string): ImageName {
+  if (!Object.hasOwn(imageAssets, name)) throw new Error(`No picture named ${name}`);
+  return name as ImageName;
+}
+
 /** A raster picture from assets/images, e.g. `getAssetImage('splash_logo.png', { width: sh(95) })`. */
 export function getAssetImage(
   name: ImageName,
