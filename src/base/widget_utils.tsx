@@ -28,6 +28,7 @@ export {
   type SvgImageOptions,
   toImageName,
 } from './widgets/pictures';
+export { formatDecimal } from './widgets/number_format';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';
 export { getColorStatusBar, setStatusBarColor } from './widgets/status_bar';
