@@ -1,5 +1,12 @@
 // The one import point of the UI kit. Lengths passed to builders are already scaled (sh, sw, sf)
 // unless a builder says otherwise; the builders scale their own fixed lengths.
+export {
+  type ButtonBorder,
+  type ButtonOptions,
+  type CornerRadii,
+  getButton,
+  getButtonDecoration,
+} from './widgets/buttons';
 export { cardStyle } from './widgets/card_style';
 export { EntryField, type EntryInputProps, useEntryValue } from './widgets/fields/entry_field';
 export {
@@ -33,6 +40,7 @@ export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';
 export { getColorStatusBar, setStatusBarColor } from './widgets/status_bar';
 export {
+  appTextStyle,
   type AppTextAlign,
   type CustomFontOptions,
   getCustomFont,
@@ -40,3 +48,4 @@ export {
   getRichText,
   type RichTextOptions,
 } from './widgets/text';
+export { getToolBar } from './widgets/tool_bar';

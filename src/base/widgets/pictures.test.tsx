@@ -12,11 +12,9 @@ function imageProps(testID: string) {
   return image.props;
 }
 
-jest.mock(
-  '../image_assets',
-  () => ({ imageAssets: { 'splash_logo.png': 11, 'save_bold.svg': 12 } }),
-  { virtual: true },
-);
+jest.mock('../image_assets', () => ({
+  imageAssets: { 'splash_logo.png': 11, 'save_bold.svg': 12 },
+}));
 
 describe('picture builders', () => {
   it('loads a raster picture by file name, fitted inside its box by default', () => {

@@ -20,16 +20,14 @@ import {
   getSearchWidget,
 } from './text_fields';
 
-jest.mock(
-  '../../image_assets',
-  () => ({ imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 } }),
-  { virtual: true },
-);
+jest.mock('../../image_assets', () => ({
+  imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 },
+}));
 
 /** The bordered box that holds an input. */
 function boxOf(input: ReactTestInstance) {
   let node = input.parent;
-  while (node !== null && node.type !== 'View') node = node.parent;
+  while (node !== null && String(node.type) !== 'View') node = node.parent;
   if (node === null) throw new Error('no box around the input');
   return StyleSheet.flatten(node.props.style);
 }
