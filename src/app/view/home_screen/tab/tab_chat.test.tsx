@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { routeStack } from '../../../../base/navigation/route_stack';
+import { resetRegistryForTests } from '../../../controller/registry';
+import { TabChat } from './tab_chat';
+
+/** The picture of each conversation row shown, top to bottom. */
+function rowPictures(): string[] {
+  return screen
+    .queryAllByTestId('chat-row')
+    .map((row) => String(within(row).getByTestId(/^chat\d\.png$/).props.testID));
+}
+
+function search(text: string): void {
+  fireEvent.changeText(screen.getByTestId('chat-search'), text);
+}
+
+describe('TabChat', () => {
+  beforeEach(() => {
+    resetRegistryForTests();
+    routeStack.start(['/', '/HomeScreen', '/ChatScreen'], '/');
+    routeStack.push('/HomeScreen');
+  });
+
+  it('shows every conversation with the unread badge only on the first two', () => {
+    render(<TabChat />);
+    expect(rowPictures()).toEqual([
+      'chat1.png',
+      'chat2.png',
+      'chat3.png',
+      'chat4.png',
+      'chat5.png',
+    ]);
+    const badges = screen.getAllByTestId('chat-row').map((row) => {
+      const badge = within(row).queryByTestId('unread-badge');
+      return badge === null ? null : within(badge).getByText(/\d/).props.children;
+    });
+    expect(badges).toEqual(['2', '3', null, null, null]);
+  });
+
+  it.each([
+    ['x', []],
+    ['SELMA AVERY', ['chat2.png', 'chat5.png']],
+    ['piet', ['chat3.png', 'chat4.png']],
+    ['', ['chat1.png', 'chat2.png', 'chat3.png', 'chat4.png', 'chat5.png']],
+  ])('search %j keeps the rows %j while the strip keeps all five', (query, kept) => {
+    render(<TabChat />);
+    search('something first');
+    search(query);
+    expect(rowPictures()).toEqual(kept);
+    expect(screen.getAllByTestId('chat-avatar')).toHaveLength(5);
+  });
+
+  it('keeps the search text and the filtered rows when the tab is shown again', () => {
+    const first = render(<TabChat />);
+    search('selma');
+    first.unmount();
+    render(<TabChat />);
+    expect(screen.getByTestId('chat-search').props.value).toBe('selma');
+    expect(rowPictures()).toEqual(['chat2.png', 'chat5.png']);
+  });
+
+  it('opens the conversation from a row and from an avatar', () => {
+    render(<TabChat />);
+    fireEvent.press(screen.getAllByTestId('chat-row')[3]);
+    expect(routeStack.topScreenRoute()).toBe('/ChatScreen');
+    routeStack.pop();
+    fireEvent.press(screen.getAllByTestId('chat-avatar')[0]);
+    expect(routeStack.topScreenRoute()).toBe('/ChatScreen');
+  });
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { accentColor, greenColor, subtextColor } from '../../../../base/color_data';
+import { Constant } from '../../../../base/constant';
+import {
+  cardStyle,
+  getAssetImage,
+  getCustomFont,
+  getHorSpace,
+  getSearchWidget,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+  toImageName,
+} from '../../../../base/widget_utils';
+import { ChatController } from '../../../controller/controller';
+import { put } from '../../../controller/registry';
+import { ControllerBuilder } from '../../../controller/use_controller';
+import { DataFile } from '../../../data/data_file';
+import type { ModelChat } from '../../../model/model_chat';
+
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+/** The unread text that means nothing is unread: no badge then. */
+const NO_UNREAD = '0';
+
+function openChat(): void {
+  Constant.sendToNext('/ChatScreen');
+}
+
+/** A contact's picture, 50 by 50, with the green online dot at its lower right. */
+function chatAvatar(image: string) {
+  return (
+    <View style={{ width: sh(50), height: sh(50) }}>
+      {getAssetImage(toImageName(image), { width: sh(50), height: sh(50) })}
+      <View
+        testID="online-dot"
+        style={[
+          styles.dot,
+          { width: sh(10), height: sh(10), borderRadius: sh(5), right: sh(2), bottom: sh(3) },
+        ]}
+      />
+    </View>
+  );
+}
+
+function unreadBadge(unread: string) {
+  if (unread === NO_UNREAD) return null;
+  return (
+    <View
+      testID="unread-badge"
+      style={[styles.badge, { width: sh(16), height: sh(16), borderRadius: sh(8) }]}
+    >
+      {getCustomFont(unread, sf(9), WHITE, 500, { textAlign: 'center' })}
+    </View>
+  );
+}
+
+function chatRow(chat: ModelChat) {
+  return (
+    <Pressable
+      key={chat.image}
+      accessibilityRole="button"
+      accessibilityLabel={`Chat with ${chat.name}`}
+      testID="chat-row"
+      onPress={openChat}
+      style={[cardStyle(12), styles.row, { padding: sh(10), marginBottom: sh(20) }]}
+    >
+      {chatAvatar(chat.image)}
+      {getHorSpace(sh(15))}
+      <View style={styles.rowText}>
+        {getCustomFont(chat.name, sf(14), BLACK, 700)}
+        {getVerSpace(sh(2))}
+        {getCustomFont(chat.message, sf(12), subtextColor, 500)}
+      </View>
+      <View style={styles.rowEnd}>
+        {getCustomFont(chat.time, sf(12), BLACK, 500)}
+        {getVerSpace(sh(4))}
+        {unreadBadge(chat.unread)}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The chat tab: a name search, every contact's avatar, and the conversations the search keeps. */
+export function TabChat() {
+  const [controller] = useState(() => put(new ChatController()));
+  // The strip always shows every contact, whatever the search keeps.
+  const [contacts] = useState(() => DataFile.chatList);
+
+  return (
+    <View style={styles.page}>
+      {getVerSpace(sh(20))}
+      <View style={{ paddingHorizontal: sh(20) }}>
+        {getSearchWidget(
+          controller.searchEntry,
+          { maxWidth: sh(55), maxHeight: sh(24) },
+          <View style={styles.searchLeading}>
+            {getHorSpace(sh(18))}
+            {getSvgImage('search.svg', { width: sh(24), height: sh(24) })}
+          </View>,
+          { onChanged: (text) => controller.onItemChanged(text), testID: 'chat-search' },
+        )}
+      </View>
+      {getVerSpace(sh(20))}
+      <View style={[styles.strip, { height: sh(50), paddingHorizontal: sh(42) }]}>
+        {contacts.map((chat) => (
+          <Pressable
+            key={chat.image}
+            accessibilityRole="button"
+            accessibilityLabel={`Chat with ${chat.name}`}
+            testID="chat-avatar"
+            onPress={openChat}
+          >
+            {chatAvatar(chat.image)}
+          </Pressable>
+        ))}
+      </View>
+      {getVerSpace(sh(30))}
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{ paddingHorizontal: sh(20) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ControllerBuilder type={ChatController}>
+          {({ chats }) => chats.map(chatRow)}
+        </ControllerBuilder>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  searchLeading: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, justifyContent: 'center' },
+  rowEnd: { alignItems: 'center' },
+  dot: { position: 'absolute', backgroundColor: greenColor },
+  badge: { backgroundColor: accentColor, alignItems: 'center', justifyContent: 'center' },
+});
