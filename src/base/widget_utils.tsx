@@ -8,6 +8,7 @@ export {
   getButtonDecoration,
 } from './widgets/buttons';
 export { cardStyle } from './widgets/card_style';
+export { CheckBox, type CheckBoxProps, getCheckBox } from './widgets/check_box';
 export { EntryField, type EntryInputProps, useEntryValue } from './widgets/fields/entry_field';
 export {
   allowPattern,
@@ -36,7 +37,9 @@ export {
   toImageName,
 } from './widgets/pictures';
 export { formatDecimal } from './widgets/number_format';
+export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
+export { RatingBar, type RatingBarProps } from './widgets/rating_bar';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';
 export { getColorStatusBar, setStatusBarColor } from './widgets/status_bar';
 export {

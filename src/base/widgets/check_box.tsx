@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { borderColor } from '../color_data';
+import { getSvgImage } from './pictures';
+import { sh } from './scaling';
+
+/** Props of `CheckBox`. */
+export type CheckBoxProps = {
+  /** Ticked: the picture "check.svg"; not ticked: an empty white square. */
+  checked: boolean;
+  /** Called on every tap; the owner flips `checked`. */
+  onPress: () => void;
+  /** Side of the square, already scaled. */
+  size: number;
+  /** Corner radius of the empty square, already scaled. */
+  radius: number;
+  /** Spoken name, e.g. "Save Card". */
+  accessibilityLabel: string;
+  /** Test id of the box. */
+  testID?: string;
+};
+
+/** A tick box: "check.svg" while ticked, else a white square with a 1-point `borderColor` border. */
+export function CheckBox({
+  checked,
+  onPress,
+  size,
+  radius,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={sh(8)}
+      testID={testID}
+    >
+      {checked ? (
+        getSvgImage('check.svg', { width: size, height: size })
+      ) : (
+        <View
+          style={{
+            width: size,
+            height: size,
+            borderRadius: radius,
+            borderWidth: sh(1),
+            borderColor,
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The tick box as a builder; see `CheckBox`. */
+export function getCheckBox(
+  checked: boolean,
+  onPress: () => void,
+  options: Omit<CheckBoxProps, 'checked' | 'onPress'>,
+): ReactElement {
+  return <CheckBox checked={checked} onPress={onPress} {...options} />;
+}
