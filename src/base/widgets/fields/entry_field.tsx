@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { accentColor } from '../../color_data';
-import type { TextEntry, TextValue } from '../../text_entry';
+import type { TextEntry, TextSelection, TextValue } from '../../text_entry';
 import { applyEdit, type TextInputFormatter } from './input_formatters';
 
 /** The current value of `entry`, re-rendering on every change made anywhere. */
@@ -23,6 +23,14 @@ export function useEntryValue(entry: TextEntry): TextValue {
   const subscribe = useCallback((listener: () => void) => entry.subscribe(listener), [entry]);
   const read = useCallback(() => entry.textValue, [entry]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+// Some platforms report the caret of an edit before its text: a caret past the end of the text
+// must never reach the native input.
+function withinText(selection: TextSelection, text: string): TextSelection {
+  const start = Math.min(selection.start, text.length);
+  const end = Math.min(selection.end, text.length);
+  return start === selection.start && end === selection.end ? selection : { start, end };
 }
 
 /** The platform text input options the field builders pass through. */
@@ -87,9 +95,11 @@ export function EntryField({
       <TextInput
         {...inputProps}
         value={value.text}
-        selection={value.selection}
+        selection={withinText(value.selection, value.text)}
         onChangeText={onChangeText}
-        onSelectionChange={(event) => entry.setSelection(event.nativeEvent.selection)}
+        onSelectionChange={(event) =>
+          entry.setSelection(withinText(event.nativeEvent.selection, entry.text))
+        }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={hint}

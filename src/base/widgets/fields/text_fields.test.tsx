@@ -201,3 +201,16 @@ describe('search box', () => {
     expect(entry.text).toBe('ui');
   });
 });
+
+describe('caret reported before its text', () => {
+  it('keeps the caret inside the text and still places it after the insert', () => {
+    const entry = new TextEntry('ac');
+    render(getDefaultTextFiledWithLabel('Name', entry));
+    const input = () => screen.getByLabelText('Name');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    expect(input().props.selection).toEqual({ start: 2, end: 2 });
+    fireEvent.changeText(input(), 'acb');
+    expect(entry.textValue).toEqual({ text: 'acb', selection: { start: 3, end: 3 } });
+  });
+});
