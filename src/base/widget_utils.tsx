@@ -9,7 +9,12 @@ export {
 } from './widgets/buttons';
 export { cardStyle } from './widgets/card_style';
 export { CheckBox, type CheckBoxProps, getCheckBox } from './widgets/check_box';
-export { EntryField, type EntryInputProps, useEntryValue } from './widgets/fields/entry_field';
+export {
+  EntryField,
+  type EntryFieldProps,
+  type EntryInputProps,
+  useEntryValue,
+} from './widgets/fields/entry_field';
 export {
   allowPattern,
   applyEdit,
@@ -39,6 +44,7 @@ export {
 export { formatDecimal } from './widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
+export { RangeSlider, type RangeSliderProps, type RangeValues } from './widgets/range_slider';
 export { RatingBar, type RatingBarProps } from './widgets/rating_bar';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';
 export { getColorStatusBar, setStatusBarColor } from './widgets/status_bar';

@@ -46,9 +46,13 @@ export type EntryInputProps = Pick<
   | 'testID'
 >;
 
-type EntryFieldProps = EntryInputProps & {
+/** Props of `EntryField`; lengths in styles are already scaled. */
+export type EntryFieldProps = EntryInputProps & {
+  /** The text and caret shown and edited. */
   entry: TextEntry;
+  /** Shown while the field is empty; also the spoken name unless `accessibilityLabel`. */
   hint: string;
+  /** Colour of the hint. */
   hintColor: string;
   /** Font of the typed text. */
   textStyle: TextStyle;
@@ -58,9 +62,13 @@ type EntryFieldProps = EntryInputProps & {
   inputStyle?: StyleProp<TextStyle>;
   /** The box around prefix, input and suffix, by focus. */
   boxStyle: (focused: boolean) => StyleProp<ViewStyle>;
+  /** Drawn before the input, inside the box. */
   prefix?: ReactNode;
+  /** Drawn after the input, inside the box. */
   suffix?: ReactNode;
+  /** Input rules run on every edit, in order. */
   inputFormatters?: readonly TextInputFormatter[];
+  /** Called with the new text after each accepted change. */
   onChanged?: (text: string) => void;
 };
 
