@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { accentColor } from '../../base/color_data';
+import { Constant } from '../../base/constant';
+import { PrefData } from '../../base/pref_data';
+import {
+  getButton,
+  getHorSpace,
+  getMultilineCustomFont,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../base/widget_utils';
+
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+
+function logout(): void {
+  // The write is started, not awaited: the login screen opens at once, above this dialog.
+  void PrefData.setIsSignIn(false);
+  Constant.sendToNext('/LoginScreen');
+}
+
+/** Asks before signing out; "Yes" clears the signed-in flag and opens the login screen. */
+export function LogoutDialog() {
+  return (
+    <View style={{ paddingHorizontal: sh(20) }}>
+      {getVerSpace(sh(40))}
+      {getMultilineCustomFont('Are you sure you want to Logout! ', sf(24), BLACK, 700, {
+        textAlign: 'center',
+      })}
+      {getVerSpace(sh(31))}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          {getButton(accentColor, 'Yes', WHITE, logout, sf(18), sh(22), sh(56), 700)}
+        </View>
+        {getHorSpace(sh(18))}
+        <View style={styles.button}>
+          {getButton(
+            WHITE,
+            'No',
+            accentColor,
+            () => Constant.backToPrev(),
+            sf(18),
+            sh(22),
+            sh(56),
+            700,
+            {
+              isBorder: true,
+              borderColor: accentColor,
+              borderWidth: sh(1),
+            },
+          )}
+        </View>
+      </View>
+      {getVerSpace(sh(40))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { accentColor } from '../../base/color_data';
+import { Constant } from '../../base/constant';
+import {
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getMultilineCustomFont,
+  getVerSpace,
+  RatingBar,
+  sf,
+  sh,
+} from '../../base/widget_utils';
+
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+
+function close(): void {
+  Constant.backToPrev();
+}
+
+/** Asks for a star rating of the app; the rating is only shown, never sent. */
+export function RateUsDialog() {
+  return (
+    <View style={[styles.column, { paddingHorizontal: sh(20) }]}>
+      {getVerSpace(sh(50))}
+      {getAssetImage('rateus_image.png', { width: sh(290), height: sh(174) })}
+      {getVerSpace(sh(40))}
+      {getCustomFont('Give Your Opinion', sf(22), BLACK, 700, { textAlign: 'center' })}
+      {getVerSpace(sh(12))}
+      {getMultilineCustomFont(
+        'Make better math goal for you, and would love to know how would rate our app?',
+        sf(15),
+        BLACK,
+        400,
+        { textAlign: 'center' },
+      )}
+      {getVerSpace(sh(20))}
+      <View>
+        <RatingBar
+          initialRating={0}
+          itemSize={sh(44)}
+          itemPadding={sh(10)}
+          full="rating_fill.svg"
+          half="rating_fill.svg"
+          empty="rating_unfill.svg"
+          allowHalfRating
+          glow
+          glowRadius={sh(2)}
+          testID="rate-us-bar"
+        />
+      </View>
+      {getVerSpace(sh(30))}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          {getButton(accentColor, 'Cancle', WHITE, close, sf(18), sh(22), sh(56), 700)}
+        </View>
+        {getHorSpace(sh(18))}
+        <View style={styles.button}>
+          {getButton(WHITE, 'Submit', accentColor, close, sf(18), sh(22), sh(56), 700, {
+            isBorder: true,
+            borderColor: accentColor,
+            borderWidth: sh(1),
+          })}
+        </View>
+      </View>
+      {getVerSpace(sh(50))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
