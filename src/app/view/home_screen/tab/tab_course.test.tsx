@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { routeStack } from '../../../../base/navigation/route_stack';
+import { requestCloseApp } from '../../../../platform/close_app';
+import { TabCourse } from './tab_course';
+
+jest.mock('../../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+
+/** Each card's bar fraction next to the percent text it shows. */
+function cards(): [number, string][] {
+  return screen
+    .getAllByTestId('my-course-card')
+    .map((card) => [
+      within(card).getByRole('progressbar').props.accessibilityValue.now / 100,
+      String(within(card).getByText(/%$/).props.children),
+    ]);
+}
+
+/** The labels of the selected tabs. */
+function selectedTabs(): string[] {
+  return screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+}
+
+describe('TabCourse', () => {
+  beforeEach(() => {
+    routeStack.start(['/', '/HomeScreen', '/MyCourseDetail'], '/');
+    routeStack.push('/HomeScreen');
+  });
+
+  it('shows the bars filled to the stored fractions; a tap on a tab shows its page', () => {
+    render(<TabCourse />);
+    expect(selectedTabs()).toEqual(['Ongoing']);
+    expect(cards()).toEqual([
+      [0.78, '78%'],
+      [0.9, '90%'],
+      [0.94, '94%'],
+      [0.96, '96%'],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(selectedTabs()).toEqual(['Completed']);
+    expect(cards()).toEqual([
+      [1, '100%'],
+      [1, '100%'],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
+    expect(selectedTabs()).toEqual(['Ongoing']);
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('moves the selection when the page view is swiped to the other page and back', () => {
+    render(<TabCourse />);
+    // The native pager reports the page a swipe settled on.
+    const [pager] = screen.UNSAFE_root.findAll((node) => node.props.onPageSelected !== undefined);
+    const swipeTo = (position: number) =>
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position } });
+    swipeTo(1);
+    expect(selectedTabs()).toEqual(['Completed']);
+    swipeTo(0);
+    expect(selectedTabs()).toEqual(['Ongoing']);
+  });
+
+  it('opens the course progress screen from every card', () => {
+    render(<TabCourse />);
+    const everyCard = screen.getAllByTestId('my-course-card', { includeHiddenElements: true });
+    expect(everyCard).toHaveLength(6);
+    for (const card of everyCard) {
+      fireEvent.press(card);
+      expect(routeStack.topScreenRoute()).toBe('/MyCourseDetail');
+      routeStack.pop();
+    }
+  });
+
+  it('the tool bar arrow closes the app after one second', () => {
+    jest.useFakeTimers();
+    render(<TabCourse />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(requestCloseApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requestCloseApp).toHaveBeenCalledTimes(1);
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
+    jest.useRealTimers();
+  });
+});
