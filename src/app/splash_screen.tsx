@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Constant } from '../base/constant';
+import { PrefData } from '../base/pref_data';
+import {
+  getAssetImage,
+  getColorStatusBar,
+  getVerSpace,
+  initializeScreenSize,
+  sh,
+} from '../base/widget_utils';
+
+/** How long a signed-in user sees the splash screen before the home screen opens. */
+export const HOME_DELAY_MS = 3000;
+
+/**
+ * Reads both flags (introduction first) and opens the introduction or the login screen at once,
+ * or the home screen after three seconds. Returns a function that cancels a pending timer.
+ */
+export async function getIsFirst(): Promise<() => void> {
+  const isIntro = await PrefData.getIsIntro();
+  const isSignIn = await PrefData.getIsSignIn();
+  if (isIntro) {
+    Constant.sendToNext('/IntroScreen');
+  } else if (isSignIn) {
+    const timer = setTimeout(() => Constant.sendToNext('/HomeScreen'), HOME_DELAY_MS);
+    return () => clearTimeout(timer);
+  } else {
+    Constant.sendToNext('/LoginScreen');
+  }
+  return () => undefined;
+}
+
+/** The screen of the initial route: the logo and word-mark while the start-up route is decided. */
+export function SplashScreen() {
+  useState(initializeScreenSize);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let unmounted = false;
+    getIsFirst().then((cancelTimer) => {
+      if (unmounted) cancelTimer();
+      else cancel = cancelTimer;
+    });
+    return () => {
+      unmounted = true;
+      cancel?.();
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      {getColorStatusBar()}
+      <SafeAreaView style={styles.column}>
+        {getAssetImage('splash_logo.png', { width: sh(95), height: sh(95) })}
+        {getVerSpace(sh(20))}
+        {getAssetImage('splash_text.png', { width: sh(255), height: sh(34) })}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
