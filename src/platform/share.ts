@@ -1,0 +1,23 @@
+import { Share } from 'react-native';
+
+/**
+ * Opens the platform's share sheet with `message` and `subject`. Browsers without a share sheet
+ * get the message copied to the clipboard instead; a refused or failed share changes nothing.
+ */
+export async function shareText(message: string, subject: string): Promise<void> {
+  try {
+    await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+  } catch {
+    await copyToClipboard(message);
+  }
+}
+
+async function copyToClipboard(text: string): Promise<void> {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (clipboard === undefined) return;
+  try {
+    await clipboard.writeText(text);
+  } catch {
+    // Without clipboard permission there is nothing else to offer.
+  }
+}
