@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accentColor, lightAccent, subtextColor } from '../../base/color_data';
+import { Constant } from '../../base/constant';
+import {
+  formatDecimal,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getVerSpace,
+  RangeSlider,
+  RatingBar,
+  sf,
+  sh,
+} from '../../base/widget_utils';
+import { HomeScreenController, type PriceRange } from '../controller/controller';
+import { put } from '../controller/registry';
+import { ControllerBuilder } from '../controller/use_controller';
+
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+/** The track outside the chosen price range. */
+const TRACK_COLOR = '#E2F5FA';
+const PRICE_MIN = 1;
+const PRICE_MAX = 100;
+
+/** The price label: both ends cut to whole dollars, "$25-$50". */
+export function priceLabel(range: PriceRange): string {
+  return `$${Math.trunc(range.start)}-$${Math.trunc(range.end)}`;
+}
+
+/** The rating label: the least rating asked for, "3.0+". */
+export function ratingLabel(rating: number): string {
+  return `${formatDecimal(rating)}+`;
+}
+
+/** Opens the filter sheet over the current screen. */
+export function openFilterDialog(): void {
+  Constant.showBottomSheet(() => <FilterDialog />);
+}
+
+/** The filter sheet: price range, least rating and categories, stored as they change. */
+export function FilterDialog() {
+  const [controller] = useState(() => put(new HomeScreenController()));
+  return (
+    <View style={{ paddingHorizontal: sh(20) }} testID="filter-dialog">
+      {getVerSpace(sh(20))}
+      {getCustomFont('Filter', sf(24), BLACK, 700, { accessibilityRole: 'header' })}
+      {getVerSpace(sh(20))}
+      <ControllerBuilder type={HomeScreenController}>
+        {(home) => (
+          <>
+            <View style={styles.spread}>
+              {getCustomFont('Price range', sf(18), BLACK, 700)}
+              {getCustomFont(priceLabel(home.priceRange), sf(15), BLACK, 700, {
+                testID: 'price-label',
+              })}
+            </View>
+            {getVerSpace(sh(10))}
+            <RangeSlider
+              values={home.priceRange}
+              min={PRICE_MIN}
+              max={PRICE_MAX}
+              onChange={(range) => home.onChange(range)}
+              activeColor={accentColor}
+              inactiveColor={TRACK_COLOR}
+              trackHeight={sh(6)}
+              thumbSize={sh(20)}
+              startLabel="Lowest price"
+              endLabel="Highest price"
+              valueText={(value) => `$${Math.trunc(value)}`}
+              testID="price-slider"
+            />
+          </>
+        )}
+      </ControllerBuilder>
+      {getVerSpace(sh(20))}
+      {getCustomFont('Ratings', sf(18), BLACK, 700)}
+      {getVerSpace(sh(10))}
+      <View style={styles.row}>
+        <RatingBar
+          initialRating={controller.rating}
+          itemSize={sh(24)}
+          itemPadding={sh(5)}
+          allowHalfRating
+          full="rating_fill.svg"
+          half="rating_fill.svg"
+          empty="rating_unfill.svg"
+          onRatingUpdate={(rating) => controller.onRatingChange(rating)}
+          accessibilityLabel="Least rating"
+          testID="rating-bar"
+        />
+        {getHorSpace(sh(20))}
+        <ControllerBuilder type={HomeScreenController}>
+          {(home) =>
+            getCustomFont(ratingLabel(home.rating), sf(15), BLACK, 700, {
+              txtHeight: sh(1.53),
+              testID: 'rating-label',
+            })
+          }
+        </ControllerBuilder>
+      </View>
+      {getVerSpace(sh(20))}
+      {getCustomFont('Categories', sf(18), BLACK, 700)}
+      {getVerSpace(sh(10))}
+      <ControllerBuilder type={HomeScreenController}>
+        {(home) => (
+          <View style={styles.wrap}>
+            {home.filterCategories.map((label, index) => (
+              <View key={label} style={{ marginRight: sh(16), marginBottom: sh(13) }}>
+                {buildChip(label, home.isSelected(label), () => home.chipTap(index))}
+              </View>
+            ))}
+          </View>
+        )}
+      </ControllerBuilder>
+      {getVerSpace(sh(30))}
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          {getButton(
+            accentColor,
+            'Apply',
+            WHITE,
+            () => Constant.backToPrev(),
+            sf(18),
+            sh(22),
+            sh(56),
+            700,
+          )}
+        </View>
+        {getHorSpace(sh(20))}
+        <View style={styles.fill}>
+          {getButton(WHITE, 'Clear All', accentColor, clearAll, sf(18), sh(22), sh(56), 700, {
+            isBorder: true,
+            borderColor: accentColor,
+            borderWidth: sh(1),
+          })}
+        </View>
+      </View>
+      {getVerSpace(sh(30))}
+    </View>
+  );
+}
+
+/** "Clear All" changes no stored choice and leaves the sheet open. */
+function clearAll(): void {}
+
+function buildChip(label: string, selected: boolean, onTap: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        {
+          paddingHorizontal: sh(13),
+          paddingVertical: sh(6),
+          borderRadius: sh(26),
+          borderWidth: sh(1),
+          backgroundColor: selected ? lightAccent : WHITE,
+          borderColor: selected ? accentColor : subtextColor,
+        },
+      ]}
+    >
+      {getCustomFont(label, sf(14), selected ? accentColor : subtextColor, selected ? 700 : 500)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
+  chip: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,145 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { accentColor, bottomSahdowColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_utils';
+import { HomeController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+import { DataFile } from '../../data/data_file';
+import { TabHome } from './tab/tab_home';
+
+/** Stands in for a tab whose page is not built yet. */
+function EmptyTab() {
+  return <View style={styles.emptyTab} />;
+}
+
+/** The four tab pages, in the order of `DataFile.bottomList`. */
+export const homePages: readonly ComponentType[] = [
+  TabHome,
+  // Tab 1: the my-courses tab `TabCourse`.
+  EmptyTab,
+  // Tab 2: the chat tab `TabChat`.
+  EmptyTab,
+  // Tab 3: the profile tab `TabProfile`.
+  EmptyTab,
+];
+
+/** Spoken names of the bottom navigation cells, in tab order. */
+const TAB_LABELS = ['Home', 'My courses', 'Chat', 'Profile'] as const;
+
+const CHAT_TAB = 2;
+
+/** The main screen of a signed-in user: one tab page above the bottom navigation. */
+export function HomeScreen() {
+  const controller = useController(HomeController);
+  const { selectedTab } = controller;
+
+  const backClick = () => Constant.closeApp();
+  // The back key first returns to the home tab; only there does it leave the app.
+  useBackClick(() => {
+    if (controller.selectedTab !== 0) controller.onChange(0);
+    else backClick();
+  });
+
+  const Page = homePages[selectedTab] ?? TabHome;
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.pageArea}>
+        <Page />
+      </SafeAreaView>
+      <BottomNavigation selectedTab={selectedTab} onChange={(tab) => controller.onChange(tab)} />
+      {selectedTab === CHAT_TAB ? <EditButton /> : null}
+    </View>
+  );
+}
+
+/** The bar of tab cells (`buildBottomnavigation`); the selected one shows its bold icon and bar. */
+function BottomNavigation({
+  selectedTab,
+  onChange,
+}: {
+  selectedTab: number;
+  onChange: (tab: number) => void;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  const radius = sh(22);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: sh(70) + bottom,
+          paddingBottom: bottom,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          boxShadow: `${sh(4)}px 0px ${sh(20)}px ${bottomSahdowColor}`,
+        },
+      ]}
+    >
+      {DataFile.bottomList.map((entry, index) => {
+        const selected = index === selectedTab;
+        return (
+          <Pressable
+            key={entry.icon}
+            accessibilityRole="tab"
+            accessibilityLabel={TAB_LABELS[index]}
+            accessibilityState={{ selected }}
+            testID={`tab:${index}`}
+            onPress={() => onChange(index)}
+            style={[styles.cell, { width: sh(70), height: sh(70) }]}
+          >
+            {getSvgImage(toImageName(selected ? entry.selectedIcon : entry.icon), {
+              width: sh(24),
+              height: sh(24),
+            })}
+            {getVerSpace(sh(9))}
+            {selected ? (
+              <View style={[styles.accentBar, { width: sh(24), height: sh(1.75) }]} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The round "new message" button over the chat tab; it carries no action. */
+function EditButton() {
+  const size = sh(50);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="New message"
+      testID="edit-button"
+      style={[
+        styles.editButton,
+        { width: size, height: size, borderRadius: size / 2, right: sh(20), bottom: sh(110) },
+      ]}
+    >
+      {getSvgImage('edit.svg', { width: sh(24), height: sh(24) })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  emptyTab: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  accentBar: { backgroundColor: accentColor },
+  editButton: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: accentColor,
+  },
+});

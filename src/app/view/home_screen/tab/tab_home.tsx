@@ -1,0 +1,394 @@
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import {
+  accentColor,
+  cardShadowColor,
+  lightAccent,
+  yellowColor,
+} from '../../../../base/color_data';
+import { Constant } from '../../../../base/constant';
+import {
+  cardStyle,
+  formatDecimal,
+  getAssetImage,
+  getCustomFont,
+  getHorSpace,
+  getMultilineCustomFont,
+  getSearchWidget,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+  sw,
+  toImageName,
+} from '../../../../base/widget_utils';
+import { HomeScreenController } from '../../../controller/controller';
+import { put } from '../../../controller/registry';
+import { ControllerBuilder } from '../../../controller/use_controller';
+import { DataFile } from '../../../data/data_file';
+import type { ModelCategory } from '../../../model/model_category';
+import type { ModelHomeSlider } from '../../../model/model_home_slider';
+import type { ModelRecent } from '../../../model/model_recent';
+import type { ModelTrending } from '../../../model/model_trending';
+import { openFilterDialog } from '../../../dialog/filter_dialog';
+
+const BLACK = '#000000';
+
+/** Share of the slider's width each page takes; the rest shows the neighbours. */
+const SLIDER_PAGE_SHARE = 0.85;
+/** The slider's height, in unscaled points. */
+const SLIDER_HEIGHT = 150;
+
+function openCourse(): void {
+  Constant.sendToNext('/CourseDetail');
+}
+
+/** The first tab of the home screen: greeting, search, slider, categories and course lists. */
+export function TabHome() {
+  const [controller] = useState(() => put(new HomeScreenController()));
+  return (
+    <View style={styles.page}>
+      {buildAppBar()}
+      {getVerSpace(sh(30))}
+      <View style={{ paddingHorizontal: sh(20) }}>
+        {getSearchWidget(
+          controller.searchEntry,
+          {},
+          <View style={styles.row}>
+            {getHorSpace(sh(18))}
+            {getSvgImage('search.svg', { width: sh(24), height: sh(24) })}
+          </View>,
+          {
+            isReadonly: true,
+            onTap: () => Constant.sendToNext('/SearchScreen'),
+            withSufix: true,
+            suffiximage: 'filter.svg',
+            imagefunction: openFilterDialog,
+            testID: 'home-search',
+          },
+        )}
+      </View>
+      {getVerSpace(sh(20))}
+      <ScrollView style={styles.fill} testID="home-scroll">
+        <SliderList />
+        {getVerSpace(sh(20))}
+        <ControllerBuilder type={HomeScreenController}>
+          {(home) => buildSliderIndicator(home.sliderIndex)}
+        </ControllerBuilder>
+        {getVerSpace(sh(20))}
+        {buildCategoryList()}
+        {getVerSpace(sh(20))}
+        {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
+        {getVerSpace(sh(16))}
+        <ControllerBuilder type={HomeScreenController}>
+          {(home) => buildTrendingList(home)}
+        </ControllerBuilder>
+        {getVerSpace(sh(20))}
+        {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
+        {getVerSpace(sh(16))}
+        <ControllerBuilder type={HomeScreenController}>
+          {(home) => buildRecentCourseList(home)}
+        </ControllerBuilder>
+      </ScrollView>
+    </View>
+  );
+}
+
+function buildAppBar() {
+  return (
+    <View style={[styles.row, { paddingHorizontal: sh(20), paddingTop: sh(16) }]}>
+      {getAssetImage('profile_icon.png', { width: sh(50), height: sh(50) })}
+      {getHorSpace(sh(10.49))}
+      <View style={styles.shrink}>
+        {getCustomFont('Welcome,Dorian', sf(22), BLACK, 700, { accessibilityRole: 'header' })}
+      </View>
+    </View>
+  );
+}
+
+/** The promotional slider (`buildSliderList`): wraps both ways, moves only when swiped. */
+function SliderList() {
+  const [controller] = useState(() => put(new HomeScreenController()));
+  // A new slider starts on the first page, so the indicator must say so too.
+  useLayoutEffect(() => {
+    if (controller.sliderIndex !== 0) controller.indexChange(0);
+  }, [controller]);
+  const width = sw(414);
+  const pageWidth = width * SLIDER_PAGE_SHARE;
+  const centre = (width - pageWidth) / 2;
+  return (
+    <Carousel
+      testID="home-slider"
+      data={[...DataFile.homeSliderList]}
+      loop
+      autoplay={false}
+      itemSize={pageWidth}
+      style={{ width, height: SLIDER_HEIGHT }}
+      // Pages sit centred, one page width apart, so both neighbours peek in.
+      itemAnimation={(value) => {
+        'worklet';
+        return { transform: [{ translateX: centre + value * pageWidth }] };
+      }}
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+      }}
+      onSnapToItem={(index) => {
+        if (index !== controller.sliderIndex) controller.indexChange(index);
+      }}
+      renderItem={({ item, index }) => buildSliderPage(item, index)}
+    />
+  );
+}
+
+function buildSliderPage(item: ModelHomeSlider, index: number) {
+  return (
+    <View
+      testID={`slider-page:${index}`}
+      style={[
+        styles.sliderCard,
+        {
+          marginLeft: sh(20),
+          width: sw(322),
+          height: sh(150),
+          borderRadius: sh(22),
+          backgroundColor: item.color,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.sliderText,
+          { paddingLeft: sh(20), paddingTop: sh(20), paddingBottom: sh(20) },
+        ]}
+      >
+        <View style={styles.clipFill}>
+          {getMultilineCustomFont(item.title, sf(18), BLACK, 700, { txtHeight: sh(1.5) })}
+        </View>
+        {getCustomFont('Get Start', sf(18), accentColor, 700)}
+      </View>
+      {getAssetImage(toImageName(item.image), { boxFit: 'cover', width: sh(160), height: sh(150) })}
+    </View>
+  );
+}
+
+function buildSliderIndicator(sliderIndex: number) {
+  const count = DataFile.homeSliderList.length;
+  return (
+    <View
+      style={[styles.row, styles.centred]}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`Page ${sliderIndex + 1} of ${count}`}
+      testID="slider-indicator"
+    >
+      {DataFile.homeSliderList.map((item, index) => (
+        <View key={item.title} style={{ marginLeft: index === 0 ? 0 : sh(6), marginRight: sh(6) }}>
+          {getSvgImage(index === sliderIndex ? 'select_dot.svg' : 'dot.svg', {
+            width: sh(10),
+            height: sh(10),
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The strip of course categories (`buildCategoryList`), shared with the search screen. */
+export function buildCategoryList() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sh(110), flexGrow: 0 }}
+      contentContainerStyle={{ paddingLeft: sh(20) }}
+    >
+      {DataFile.categoryList.map((category, index) => (
+        <View key={category.name} style={{ marginLeft: index === 0 ? 0 : sh(12) }}>
+          {buildCategoryTile(category)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function buildCategoryTile(category: ModelCategory) {
+  return (
+    <View
+      style={[
+        styles.categoryTile,
+        {
+          width: sh(110),
+          height: sh(110),
+          borderRadius: sh(22),
+          backgroundColor: category.color,
+        },
+      ]}
+    >
+      {getSvgImage(toImageName(category.icon), { width: sh(24), height: sh(24) })}
+      {getVerSpace(sh(17))}
+      {getCustomFont(category.name, sf(14), BLACK, 700)}
+    </View>
+  );
+}
+
+function buildHeading(title: string, listName: string, route: string) {
+  return (
+    <View style={[styles.spread, { paddingHorizontal: sh(20) }]}>
+      <View style={styles.shrink}>
+        {getCustomFont(title, sf(18), BLACK, 700, { accessibilityRole: 'header' })}
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`See All ${listName}`}
+        onPress={() => Constant.sendToNext(route)}
+        hitSlop={sh(8)}
+      >
+        {getCustomFont('See All', sf(18), accentColor, 700)}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The small white save badge in a picture's top-left corner. */
+function buildSaveBadge(saved: boolean, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Saved' : 'Save course'}
+      accessibilityState={{ selected: saved }}
+      onPress={onPress}
+      hitSlop={sh(8)}
+      style={[
+        styles.badge,
+        {
+          top: sh(10),
+          left: sh(10),
+          width: sh(20),
+          height: sh(20),
+          borderRadius: sh(5),
+          boxShadow: `${sh(-4)}px ${sh(5)}px ${sh(16)}px ${cardShadowColor}`,
+        },
+      ]}
+    >
+      {getSvgImage(saved ? 'save_bold.svg' : 'save.svg', { width: sh(14), height: sh(14) })}
+    </Pressable>
+  );
+}
+
+function buildTrendingList(controller: HomeScreenController) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sh(234), flexGrow: 0 }}
+      contentContainerStyle={{ paddingLeft: sh(20) }}
+      data={controller.trendingCourses}
+      extraData={controller.version}
+      keyExtractor={(item) => item.image}
+      renderItem={({ item, index }) =>
+        buildTrendingCard(item, () => controller.selectChange(index))
+      }
+      testID="home-trending"
+    />
+  );
+}
+
+function buildTrendingCard(course: ModelTrending, onSave: () => void) {
+  const width = sh(177);
+  return (
+    <View style={{ width, marginRight: sh(16) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={course.title} onPress={openCourse}>
+        <View style={[styles.clip, { borderRadius: sh(12) }]}>
+          {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(172) })}
+        </View>
+        {getVerSpace(sh(8))}
+        {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
+      </Pressable>
+      {buildSaveBadge(course.isSaved, onSave)}
+    </View>
+  );
+}
+
+function buildRecentCourseList(controller: HomeScreenController) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sh(363), flexGrow: 0 }}
+      contentContainerStyle={{ paddingLeft: sh(20) }}
+      data={controller.recentCourses}
+      extraData={controller.version}
+      keyExtractor={(item) => item.image}
+      renderItem={({ item, index }) => buildRecentCard(item, () => controller.selectRecent(index))}
+      testID="home-recent"
+    />
+  );
+}
+
+function buildRecentCard(course: ModelRecent, onSave: () => void) {
+  const width = sh(276);
+  return (
+    <View style={[cardStyle(12), { width, marginRight: sh(16), marginBottom: sh(40) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={course.title} onPress={openCourse}>
+        <View style={[styles.clip, { borderRadius: sh(12) }]}>
+          {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(158) })}
+        </View>
+        <View style={{ paddingHorizontal: sh(10), paddingTop: sh(10) }}>
+          <View style={styles.spread}>
+            <View style={[styles.ratingChip, { borderRadius: sh(12) }]}>
+              {getSvgImage('rating_fill.svg', { width: sh(17), height: sh(17) })}
+              {getHorSpace(sh(6))}
+              {getCustomFont(formatDecimal(course.rating), sf(15), yellowColor, 400)}
+            </View>
+            <View style={styles.row}>
+              {getSvgImage('clock.svg', { width: sh(17), height: sh(17) })}
+              {getHorSpace(sh(4))}
+              {getCustomFont(course.duration, sf(15), BLACK, 400)}
+            </View>
+          </View>
+          {getVerSpace(sh(11))}
+          {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
+          {getVerSpace(sh(11))}
+          <View style={styles.spread}>
+            <View style={[styles.row, styles.shrink]}>
+              {getAssetImage(toImageName(course.mentorImage), { width: sh(40), height: sh(40) })}
+              {getHorSpace(sh(10))}
+              <View style={styles.shrink}>
+                {getCustomFont(course.mentorName, sf(15), accentColor, 400)}
+              </View>
+            </View>
+            <View style={[styles.priceChip, { borderRadius: sh(12), padding: sh(3) }]}>
+              {getCustomFont(`$${formatDecimal(course.price)}`, sf(20), accentColor, 700)}
+            </View>
+          </View>
+          {getVerSpace(sh(10))}
+        </View>
+      </Pressable>
+      {buildSaveBadge(course.isSaved, onSave)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+  clip: { overflow: 'hidden' },
+  clipFill: { flex: 1, overflow: 'hidden' },
+  sliderCard: { flexDirection: 'row', overflow: 'hidden' },
+  sliderText: { flex: 1, justifyContent: 'space-between' },
+  categoryTile: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
+  priceChip: { backgroundColor: lightAccent },
+});

@@ -1,0 +1,130 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accentColor, lightAccent, yellowColor } from '../../../base/color_data';
+import {
+  cardStyle,
+  formatDecimal,
+  getAssetImage,
+  getCustomFont,
+  getHorSpace,
+  getMultilineCustomFont,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+  sw,
+  toImageName,
+} from '../../../base/widget_utils';
+import { shareText } from '../../../platform/share';
+import type { ModelRecent } from '../../model/model_recent';
+
+/** What the share button hands to the share sheet. */
+export const SHARE_MESSAGE = 'check out my website https://example.com';
+export const SHARE_SUBJECT = 'Look what I made!';
+
+/** Black at alpha 0x0D: the faint shadow of the round buttons. */
+const BUTTON_SHADOW = '#0000000D';
+
+/** The width of a recent course card in a list inset 20 at both sides. */
+export function recentCardWidth(): number {
+  return sw(414) - sh(20) * 2;
+}
+
+type Props = {
+  course: ModelRecent;
+  /** The width of the list the card spans. */
+  width: number;
+  /** Opens the course. */
+  onOpen: () => void;
+  /** Toggles the save mark. */
+  onSave: () => void;
+};
+
+/** A recently added course: picture with save and share buttons, rating, title, mentor, price. */
+export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
+  const circle = [
+    styles.circle,
+    {
+      width: sh(32),
+      height: sh(32),
+      borderRadius: sh(16),
+      padding: sh(8),
+      boxShadow: `0px ${sh(2.67)}px ${sh(5.33)}px ${BUTTON_SHADOW}`,
+    },
+  ];
+  const icon = { width: sh(16), height: sh(16) };
+  return (
+    <View style={[cardStyle(12), { width, marginBottom: sh(20) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={course.title} onPress={onOpen}>
+        <View style={[styles.clip, { borderTopLeftRadius: sh(12), borderTopRightRadius: sh(12) }]}>
+          {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(210) })}
+        </View>
+        <View style={{ paddingHorizontal: sh(10), paddingTop: sh(10), paddingBottom: sh(10) }}>
+          <View style={styles.spread}>
+            <View
+              style={[
+                styles.ratingChip,
+                { borderRadius: sh(12), paddingHorizontal: sh(6), paddingVertical: sh(4) },
+              ]}
+            >
+              {getSvgImage('rating_fill.svg', { width: sh(17), height: sh(17) })}
+              {getHorSpace(sh(6))}
+              {getCustomFont(formatDecimal(course.rating), sf(15), yellowColor, 400)}
+            </View>
+            <View style={styles.row}>
+              {getSvgImage('clock.svg', { width: sh(17), height: sh(17) })}
+              {getHorSpace(sh(4))}
+              {getCustomFont(course.duration, sf(15), '#000000', 400)}
+            </View>
+          </View>
+          {getVerSpace(sh(11))}
+          {getMultilineCustomFont(course.title, sf(15), '#000000', 700, { txtHeight: sh(1.53) })}
+          {getVerSpace(sh(11))}
+          <View style={styles.spread}>
+            <View style={[styles.row, styles.shrink]}>
+              {getAssetImage(toImageName(course.mentorImage), { width: sh(40), height: sh(40) })}
+              {getHorSpace(sh(10))}
+              <View style={styles.shrink}>
+                {getCustomFont(course.mentorName, sf(15), accentColor, 400)}
+              </View>
+            </View>
+            <View style={[styles.priceChip, { borderRadius: sh(12), padding: sh(3) }]}>
+              {getCustomFont(`$${formatDecimal(course.price)}`, sf(20), accentColor, 700)}
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      <View style={[styles.buttons, { left: sh(7.16), top: sh(10.19) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={course.isSaved ? 'Saved' : 'Save course'}
+          accessibilityState={{ selected: course.isSaved }}
+          onPress={onSave}
+          style={circle}
+        >
+          {getSvgImage(course.isSaved ? 'save_bold.svg' : 'save.svg', icon)}
+        </Pressable>
+        {getHorSpace(sh(7.84))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => shareText(SHARE_MESSAGE, SHARE_SUBJECT)}
+          style={circle}
+        >
+          {getSvgImage('share.svg', icon)}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  buttons: { position: 'absolute', flexDirection: 'row' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+  ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
+  priceChip: { backgroundColor: lightAccent },
+});
