@@ -1,0 +1,147 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { accentColor, subtextColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import { PrefData } from '../../../base/pref_data';
+import {
+  getAssetImage,
+  getButton,
+  getHorSpace,
+  getMultilineCustomFont,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+  sw,
+  toImageName,
+} from '../../../base/widget_utils';
+import { IntroController } from '../../controller/controller';
+import { ControllerBuilder, useController } from '../../controller/use_controller';
+import { DataFile } from '../../data/data_file';
+import type { ModelIntro } from '../../model/model_intro';
+import { PageView } from './page_view';
+
+/** The page move of the main button. */
+export const PAGE_MOVE = { durationMs: 250, curve: 'easeInSine' } as const;
+
+const PANEL_HEIGHT = 342;
+const LINE = 'We provide the best  learning couerses & great mentors for you.';
+
+/** Records that the introduction was seen and opens the login screen. */
+function leave(): void {
+  PrefData.setIsIntro().catch(() => undefined);
+  Constant.sendToNext('/LoginScreen');
+}
+
+/** The main button: one page forward, or out of the introduction from the last page. */
+export function onMainButton(controller: IntroController): void {
+  if (controller.currentPage > 2) leave();
+  else controller.change(controller.currentPage + 1);
+  controller.pager.animateToPage(controller.currentPage, PAGE_MOVE.durationMs, PAGE_MOVE.curve);
+}
+
+/** The first-run introduction: four pages, dots, "Skip" and the main button. */
+export function IntroScreen(): ReactElement {
+  const controller = useController(IntroController);
+  const [pages] = useState(() => DataFile.introList);
+  const insets = useSafeAreaInsets();
+  const backClick = () => Constant.closeApp();
+  useBackClick(backClick);
+
+  return (
+    <View style={styles.page}>
+      <PageView
+        handle={controller.pager}
+        pageCount={pages.length}
+        readablePage={controller.currentPage}
+        onPageChanged={(page) => controller.change(page)}
+        renderPage={(index, size) => <IntroPage intro={pages[index]} height={size.height} />}
+      />
+      <View style={[styles.skip, { top: insets.top + sh(20), right: sh(20) }]}>
+        {getButton('#FFFFFF', 'Skip', '#000000', leave, sf(16), sh(22), sh(40), 500, {
+          buttonWidth: sh(80),
+        })}
+      </View>
+      <ControllerBuilder type={IntroController}>
+        {(intro) => (
+          <View
+            style={[
+              styles.bottomBar,
+              { paddingHorizontal: sh(20), bottom: insets.bottom + sh(40) },
+            ]}
+          >
+            <View
+              style={styles.row}
+              accessible
+              accessibilityLabel={`Page ${intro.currentPage + 1} of ${pages.length}`}
+            >
+              {pages.map((page, index) => (
+                <View key={page.image} style={styles.row}>
+                  {index === 0 ? null : getHorSpace(sh(6))}
+                  {index === intro.currentPage
+                    ? getSvgImage('select_dot.svg', { width: sh(20), height: sh(10) })
+                    : getSvgImage('dot.svg', { width: sh(10), height: sh(10) })}
+                </View>
+              ))}
+            </View>
+            {getButton(
+              accentColor,
+              intro.currentPage === 3 ? 'Get Started' : 'Next',
+              '#FFFFFF',
+              () => onMainButton(intro),
+              sf(18),
+              sh(22),
+              sh(56),
+              700,
+              { buttonWidth: sw(150) },
+            )}
+          </View>
+        )}
+      </ControllerBuilder>
+    </View>
+  );
+}
+
+function IntroPage({ intro, height }: { intro: ModelIntro; height: number }): ReactElement {
+  return (
+    <View style={styles.page}>
+      <View style={styles.fill}>
+        {getAssetImage(toImageName(intro.image), {
+          width: sw(414),
+          height: Math.max(height - sh(PANEL_HEIGHT), 0),
+          boxFit: 'cover',
+        })}
+      </View>
+      <View style={{ height: sh(PANEL_HEIGHT), paddingHorizontal: sh(20) }}>
+        {getVerSpace(sh(40))}
+        {getMultilineCustomFont(intro.title, sf(28), '#000000', 700, {
+          textAlign: 'center',
+          accessibilityRole: 'header',
+        })}
+        {getVerSpace(sh(16))}
+        {getMultilineCustomFont(LINE, sf(16), subtextColor, 700, {
+          textAlign: 'center',
+          txtHeight: sh(1.5),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  skip: { position: 'absolute' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,83 @@
+import type { ReactElement, ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { accentColor, jetColor } from '../../../base/color_data';
+import { getRichText, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { BackArrow } from './back_arrow';
+
+type FormPageProps = {
+  /** The screen's back action, run by its back arrow. */
+  backClick: () => void;
+  /** Shrinks the page to stay above the on-screen keyboard; otherwise the keyboard overlays it. */
+  avoidKeyboard?: boolean;
+  /** The scrolling list under the back arrow. */
+  children: ReactNode;
+  /** The line fixed above the bottom edge. */
+  footer?: ReactNode;
+};
+
+/** A white page with 20 of side margins: back arrow, a scrolling list, an optional bottom line. */
+export function FormPage({
+  backClick,
+  avoidKeyboard = false,
+  children,
+  footer,
+}: FormPageProps): ReactElement {
+  const content = (
+    <>
+      {getVerSpace(sh(20))}
+      <BackArrow onPress={backClick} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingBottom: sh(20) }}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+      {footer === undefined ? null : (
+        <View style={{ paddingTop: sh(10), paddingBottom: sh(30) }}>{footer}</View>
+      )}
+    </>
+  );
+  const margins = { paddingHorizontal: sh(20) };
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior="padding" style={[styles.fill, margins]}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={[styles.fill, margins]}>{content}</View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The centred two-part line whose second part is a link, like "Already have an account? Login". */
+export function LinkLine({
+  text,
+  link,
+  onPress,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text}${link}`}
+      onPress={onPress}
+      style={{ alignSelf: 'center' }}
+    >
+      {getRichText(text, jetColor, 400, sf(15), link, accentColor, sf(16))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accentColor, borderColor, greyScaleColor, subtextColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import { PrefData } from '../../../base/pref_data';
+import {
+  getButton,
+  getCustomFont,
+  getDefaultTextFiledWithLabel,
+  getHorSpace,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../../base/widget_utils';
+import { accountService } from '../../../services/account_service';
+import { LoginController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+import { getRefusalMessage, useAccountCheck } from './account_check';
+import { FormPage, LinkLine } from './form_page';
+import { ScreenHeading } from './screen_heading';
+
+export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
+
+/** Signing in: e-mail and password, password recovery, and the way to the sign-up form. */
+export function LoginScreen(): ReactElement {
+  const controller = useController(LoginController);
+  const { emailEntry, passwordEntry } = controller;
+  const check = useAccountCheck([emailEntry, passwordEntry]);
+  const backClick = () => Constant.closeApp();
+  useBackClick(backClick);
+
+  const logIn = () =>
+    check.run(
+      () => accountService.signIn(emailEntry.text, passwordEntry.text),
+      () => {
+        void PrefData.setIsSignIn(true);
+        Constant.sendToNext('/HomeScreen');
+      },
+      LOGIN_REFUSED,
+    );
+
+  return (
+    <FormPage
+      backClick={backClick}
+      footer={
+        <LinkLine
+          text="Already have an account? "
+          link="Sign up"
+          onPress={() => Constant.sendToNext('/SignUpScreen')}
+        />
+      }
+    >
+      <ScreenHeading title="Login" line="Glad to meet you again! " />
+      {getDefaultTextFiledWithLabel('Email', emailEntry, {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        testID: 'email',
+      })}
+      {getVerSpace(sh(20))}
+      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
+        isPass: true,
+        withSufix: true,
+        suffiximage: 'eye.svg',
+        autoComplete: 'current-password',
+        textContentType: 'password',
+        testID: 'password',
+      })}
+      {getVerSpace(sh(16))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot password ?"
+        onPress={() => Constant.sendToNext('/ForgotScreen')}
+        style={styles.end}
+      >
+        {getCustomFont('Forgot password ?', sf(15), accentColor, 700, { textAlign: 'end' })}
+      </Pressable>
+      {getVerSpace(sh(40))}
+      {getButton(accentColor, 'Log In', '#FFFFFF', logIn, sf(18), sh(22), sh(56), 700)}
+      {getRefusalMessage(check.message)}
+      {getVerSpace(sh(30))}
+      <View style={styles.row}>
+        <View style={[styles.line, { height: sh(1) }]} />
+        {getHorSpace(sh(10))}
+        {getCustomFont('OR Sign in with', sf(15), subtextColor, 500)}
+        {getHorSpace(sh(10))}
+        <View style={[styles.line, { height: sh(1) }]} />
+      </View>
+      {getVerSpace(sh(30))}
+      {socialButton('Login with Google', 'google.svg')}
+      {getVerSpace(sh(20))}
+      {socialButton('Login with Facebook', 'facebook.svg')}
+    </FormPage>
+  );
+}
+
+/** A sign-in provider button; it has no action. */
+function socialButton(label: string, image: 'google.svg' | 'facebook.svg'): ReactElement {
+  return getButton(greyScaleColor, label, '#000000', () => undefined, sf(16), sh(22), sh(56), 500, {
+    isIcon: true,
+    image,
+  });
+}
+
+const styles = StyleSheet.create({
+  end: { alignSelf: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, backgroundColor: borderColor },
+});

@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+
+import { accentColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import {
+  getButton,
+  getDefaultTextFiledWithLabel,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../../base/widget_utils';
+import { accountService } from '../../../services/account_service';
+import { ResetController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
+import { getRefusalMessage, useAccountCheck } from './account_check';
+import { FormPage } from './form_page';
+import { ScreenHeading } from './screen_heading';
+
+export const RESET_REFUSED = 'The passwords do not match.';
+
+/** Password recovery, second step: the new password, typed twice. */
+export function ResetPasswordScreen(): ReactElement {
+  const { passwordEntry, confirmPasswordEntry } = useController(ResetController);
+  const check = useAccountCheck([passwordEntry, confirmPasswordEntry]);
+  const backClick = () => Constant.backToPrev();
+  useBackClick(backClick);
+
+  const done = () =>
+    check.run(
+      () => accountService.finishReset(passwordEntry.text, confirmPasswordEntry.text),
+      () => void Constant.showDialog(() => <ChangePasswordDialog />),
+      RESET_REFUSED,
+    );
+
+  return (
+    <FormPage backClick={backClick}>
+      <ScreenHeading
+        title="Reset Password"
+        line="Enter password which are different from the previous paswords."
+      />
+      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
+        isPass: true,
+        withSufix: true,
+        suffiximage: 'eye.svg',
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+        testID: 'password',
+      })}
+      {getVerSpace(sh(20))}
+      {getDefaultTextFiledWithLabel('Confirm password', confirmPasswordEntry, {
+        isPass: true,
+        withSufix: true,
+        suffiximage: 'eye.svg',
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+        testID: 'confirm-password',
+      })}
+      {getVerSpace(sh(40))}
+      {getButton(accentColor, 'Done', '#FFFFFF', done, sf(18), sh(22), sh(56), 700)}
+      {getRefusalMessage(check.message)}
+    </FormPage>
+  );
+}

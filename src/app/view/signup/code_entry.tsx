@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { accentColor, borderColor } from '../../../base/color_data';
+import { getCustomFont, sf, sh } from '../../../base/widget_utils';
+
+/** How many digits a verification code has. */
+export const CODE_LENGTH = 4;
+
+/** The digits of `text`, at most four: what the code entry keeps of any typing or pasting. */
+export function keepCode(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+/**
+ * Four boxes of one digit each. While the entry has the focus the box that takes the next digit
+ * has the accent border; the fourth digit closes the keyboard.
+ */
+export function CodeEntry({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (code: string) => void;
+}): ReactElement {
+  const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const size = sh(64);
+  return (
+    <CodeField
+      ref={inputRef}
+      value={value}
+      onChangeText={(text) => onChange(keepCode(text))}
+      cellCount={CODE_LENGTH}
+      rootStyle={{ justifyContent: 'center', gap: sh(8) }}
+      // The boxes show the digits and the focus; the input itself stays out of sight.
+      textInputStyle={{ color: 'transparent', outlineColor: 'transparent' }}
+      keyboardType="number-pad"
+      // No SMS reading or one-time-code autofill: the user types or pastes the code.
+      autoComplete="off"
+      textContentType="none"
+      importantForAutofill="no"
+      // The caret stays at the end, so there is never a selection to copy or cut.
+      selection={{ start: value.length, end: value.length }}
+      accessibilityLabel="Verification code"
+      testID="code-entry"
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`code-box-${index}`}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={{
+            width: size,
+            height: size,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: '#FFFFFF',
+            borderWidth: sh(1),
+            borderColor: isFocused ? accentColor : borderColor,
+            borderRadius: sh(12),
+          }}
+        >
+          {getCustomFont(symbol, sf(22), '#000000', 700, { textAlign: 'center' })}
+        </View>
+      )}
+    />
+  );
+}

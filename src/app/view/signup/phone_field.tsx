@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { Constant } from '../../../base/constant';
+import { greyColor } from '../../../base/color_data';
+import {
+  allowPattern,
+  getAssetImage,
+  getCustomFont,
+  getDefaultTextFiledWithLabel,
+  getHorSpace,
+  getSvgImage,
+  sf,
+  sh,
+  toImageName,
+} from '../../../base/widget_utils';
+import { ForgotController } from '../../controller/controller';
+import { ControllerBuilder } from '../../controller/use_controller';
+
+/** Digits, full stop and comma: the only characters a phone number keeps, typed or pasted. */
+export const phoneNumberRule = allowPattern(/[0-9.,]/);
+
+/** The number a code or a recovery is for: the chosen dialling code and the typed number. */
+export function phoneNumberOf(controller: ForgotController): string {
+  return `${controller.dialCode} ${controller.phoneEntry.text}`;
+}
+
+/** The country part at the start of the phone field; a tap opens the country picker. */
+function countryPrefix(flagImage: string, dialCode: string): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country code ${dialCode}`}
+      onPress={() => Constant.sendToNext('/SelectCountryScreen')}
+      style={{ flexDirection: 'row', alignItems: 'center', height: sh(24) }}
+    >
+      {getHorSpace(sh(16))}
+      {getAssetImage(toImageName(flagImage), { width: sh(32), height: sh(24) })}
+      {getHorSpace(sh(10))}
+      {getCustomFont(dialCode, sf(15), greyColor, 700)}
+      {getHorSpace(sh(10))}
+      {getSvgImage('arrow_down.svg', { width: sh(20), height: sh(20) })}
+    </Pressable>
+  );
+}
+
+/** The phone number field with its country prefix, shown again whenever the country changes. */
+export function PhoneField(): ReactElement {
+  return (
+    <ControllerBuilder type={ForgotController}>
+      {(controller) =>
+        getDefaultTextFiledWithLabel('Phone Number', controller.phoneEntry, {
+          isprefix: true,
+          prefix: countryPrefix(controller.flagImage, controller.dialCode),
+          constraint: { maxWidth: sh(140), maxHeight: sh(24) },
+          inputFormatters: [phoneNumberRule],
+          keyboardType: 'numeric',
+          autoComplete: 'tel',
+          textContentType: 'telephoneNumber',
+          testID: 'phone-number',
+        })
+      }
+    </ControllerBuilder>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+
+import { accentColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { accountService } from '../../../services/account_service';
+import { ForgotController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+import { FormPage } from '../login/form_page';
+import { ScreenHeading } from '../login/screen_heading';
+import { PhoneField, phoneNumberOf } from './phone_field';
+
+/** Sign-up, second step: the phone number the 4-digit code is sent to. */
+export function PhoneNumberScreen(): ReactElement {
+  const controller = useController(ForgotController);
+  const backClick = () => Constant.backToPrev();
+  useBackClick(backClick);
+
+  const next = () => {
+    // The code is sent in the background; the verification screen does not wait for it.
+    accountService.sendCode(phoneNumberOf(controller)).catch(() => undefined);
+    Constant.sendToNext('/VerificationScreen');
+  };
+
+  return (
+    <FormPage backClick={backClick} avoidKeyboard>
+      <ScreenHeading
+        title="Enter your phone number"
+        line="You will receive 4 digits number to verified number"
+      />
+      <PhoneField />
+      {getVerSpace(sh(40))}
+      {getButton(accentColor, 'Continue', '#FFFFFF', next, sf(18), sh(22), sh(56), 700)}
+    </FormPage>
+  );
+}

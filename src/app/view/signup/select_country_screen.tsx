@@ -1,0 +1,111 @@
+import { type ReactElement, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { borderColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import {
+  getAssetImage,
+  getCustomFont,
+  getHorSpace,
+  getSearchWidget,
+  getSvgImage,
+  getVerSpace,
+  setStatusBarColor,
+  sf,
+  sh,
+  toImageName,
+} from '../../../base/widget_utils';
+import { ForgotController } from '../../controller/controller';
+import { ControllerBuilder, useController } from '../../controller/use_controller';
+import type { ModelCountry } from '../../model/model_country';
+import { BackArrow } from '../login/back_arrow';
+
+/** The country picker: a live search over the countries, and a tap to choose one. */
+export function SelectCountryScreen(): ReactElement {
+  const controller = useController(ForgotController);
+  const backClick = () => Constant.backToPrev();
+  useBackClick(backClick);
+  useEffect(() => setStatusBarColor());
+
+  const choose = (country: ModelCountry) => {
+    controller.getImage(country.image, country.code);
+    Constant.backToPrev();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={{ paddingHorizontal: sh(20) }}>
+        {getVerSpace(sh(20))}
+        <BackArrow onPress={backClick} />
+        {getVerSpace(sh(10))}
+        {getCustomFont('Select Country', sf(24), '#000000', 700, {
+          textAlign: 'center',
+          accessibilityRole: 'header',
+        })}
+        {getVerSpace(sh(30))}
+        {getSearchWidget(
+          controller.countrySearchEntry,
+          { maxWidth: sh(55), maxHeight: sh(24) },
+          <>
+            {getHorSpace(sh(18))}
+            {getSvgImage('search.svg', { width: sh(24), height: sh(24) })}
+          </>,
+          {
+            onChanged: (text) => controller.onItemChanged(text),
+            accessibilityLabel: 'Search countries',
+            testID: 'country-search',
+          },
+        )}
+        {getVerSpace(sh(20))}
+      </View>
+      <ControllerBuilder type={ForgotController}>
+        {({ countries }) => (
+          <FlatList
+            style={styles.page}
+            data={countries}
+            keyExtractor={(country) => country.name}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item }) => <CountryRow country={item} onPress={() => choose(item)} />}
+          />
+        )}
+      </ControllerBuilder>
+    </SafeAreaView>
+  );
+}
+
+function Separator(): ReactElement {
+  return <View style={{ height: sh(1), backgroundColor: borderColor }} />;
+}
+
+function CountryRow({
+  country,
+  onPress,
+}: {
+  country: ModelCountry;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} ${country.code}`}
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: sh(18) }]}
+    >
+      {getAssetImage(toImageName(country.image), { width: sh(40), height: sh(24) })}
+      {getHorSpace(sh(10))}
+      <View style={styles.fill}>{getCustomFont(country.name, sf(16), '#000000', 700)}</View>
+      {getHorSpace(sh(10))}
+      {getCustomFont(country.code, sf(18), '#000000', 700)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

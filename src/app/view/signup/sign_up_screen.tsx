@@ -1,0 +1,112 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accentColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import {
+  CheckBox,
+  getButton,
+  getDefaultTextFiledWithLabel,
+  getHorSpace,
+  getRichText,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../../base/widget_utils';
+import { SignUpController } from '../../controller/controller';
+import { ControllerBuilder, useController } from '../../controller/use_controller';
+import { FormPage, LinkLine } from '../login/form_page';
+import { ScreenHeading } from '../login/screen_heading';
+
+/** Sign-up, first step: name, e-mail, password twice and the agreement to the terms. */
+export function SignUpScreen(): ReactElement {
+  const { nameEntry, emailEntry, passwordEntry, confirmPasswordEntry } =
+    useController(SignUpController);
+  const backClick = () => Constant.backToPrev();
+  useBackClick(backClick);
+
+  return (
+    <FormPage
+      backClick={backClick}
+      footer={<LinkLine text="Already have an account? " link="Login" onPress={backClick} />}
+    >
+      <ScreenHeading title="Create an account" />
+      {getDefaultTextFiledWithLabel('Name', nameEntry, {
+        autoComplete: 'name',
+        textContentType: 'name',
+        testID: 'name',
+      })}
+      {getVerSpace(sh(20))}
+      {getDefaultTextFiledWithLabel('Email', emailEntry, {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        testID: 'email',
+      })}
+      {getVerSpace(sh(20))}
+      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
+        isPass: true,
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+        testID: 'password',
+      })}
+      {getVerSpace(sh(20))}
+      {getDefaultTextFiledWithLabel('Confirm password', confirmPasswordEntry, {
+        isPass: true,
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+        testID: 'confirm-password',
+      })}
+      {getVerSpace(sh(24))}
+      <View style={styles.row}>
+        <ControllerBuilder type={SignUpController}>
+          {(controller) => (
+            <CheckBox
+              checked={controller.termsAccepted}
+              onPress={() => controller.onCheck()}
+              size={sh(17.6)}
+              radius={sh(2)}
+              accessibilityLabel="I Agree with Terms and condition"
+              testID="terms-check"
+            />
+          )}
+        </ControllerBuilder>
+        {getHorSpace(sh(10))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Terms and condition"
+          onPress={() => Constant.sendToNext('/TermConditionScreen')}
+          style={styles.fill}
+        >
+          {getRichText(
+            'I Agree with ',
+            '#000000',
+            400,
+            sf(15),
+            'Terms and  condition',
+            accentColor,
+            sf(16),
+            { textAlign: 'start' },
+          )}
+        </Pressable>
+      </View>
+      {getVerSpace(sh(40))}
+      {getButton(
+        accentColor,
+        'Sign Up',
+        '#FFFFFF',
+        () => Constant.sendToNext('/PhoneNumberScreen'),
+        sf(18),
+        sh(22),
+        sh(56),
+        700,
+      )}
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

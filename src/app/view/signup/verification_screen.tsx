@@ -1,0 +1,54 @@
+import { type ReactElement, useState } from 'react';
+
+import { accentColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import { useBackClick } from '../../../base/navigation/use_back_click';
+import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { accountService } from '../../../services/account_service';
+import { ForgotController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+import { SuccessVerificationDialog } from '../../dialog/success_verification_dialog';
+import { getRefusalMessage, useAccountCheck } from '../login/account_check';
+import { FormPage, LinkLine } from '../login/form_page';
+import { ScreenHeading } from '../login/screen_heading';
+import { CodeEntry } from './code_entry';
+import { phoneNumberOf } from './phone_field';
+
+export const CODE_REFUSED = 'Enter the 4-digit code.';
+
+/** Sign-up, third step: the 4-digit code sent to the phone number. */
+export function VerificationScreen(): ReactElement {
+  const controller = useController(ForgotController);
+  // The digits live only as long as this screen: a new visit starts with empty boxes.
+  const [code, setCode] = useState('');
+  const check = useAccountCheck([]);
+  const backClick = () => Constant.backToPrev();
+  useBackClick(backClick);
+
+  const confirm = () =>
+    check.run(
+      () => accountService.checkCode(phoneNumberOf(controller), code),
+      () => void Constant.showDialog(() => <SuccessVerificationDialog />),
+      CODE_REFUSED,
+    );
+
+  return (
+    <FormPage
+      backClick={backClick}
+      avoidKeyboard
+      footer={<LinkLine text="Don’t receive code? " link="Resend" onPress={backClick} />}
+    >
+      <ScreenHeading title="Verification" line="We sent to the 99*******5" lineWeight={700} />
+      <CodeEntry
+        value={code}
+        onChange={(next) => {
+          setCode(next);
+          check.clear();
+        }}
+      />
+      {getVerSpace(sh(40))}
+      {getButton(accentColor, 'Confirm', '#FFFFFF', confirm, sf(18), sh(22), sh(56), 700)}
+      {getRefusalMessage(check.message)}
+    </FormPage>
+  );
+}
