@@ -2,8 +2,17 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../splash_screen';
 import { HomeScreen } from '../view/home_screen/home_screen';
+import { IntroScreen } from '../view/intro/intro_screen';
+import { ForgotScreen } from '../view/login/forgot_screen';
+import { LoginScreen } from '../view/login/login_screen';
+import { ResetPasswordScreen } from '../view/login/reset_password_screen';
 import { RecentCourseList } from '../view/recent_course/recent_course_list';
 import { SearchScreen } from '../view/search/search_screen';
+import { PhoneNumberScreen } from '../view/signup/phone_number_screen';
+import { SelectCountryScreen } from '../view/signup/select_country_screen';
+import { SignUpScreen } from '../view/signup/sign_up_screen';
+import { TermConditionScreen } from '../view/signup/term_condition_screen';
+import { VerificationScreen } from '../view/signup/verification_screen';
 import { TrendingList } from '../view/trending_screen/trending_list';
 
 /** The named routes: every screen is reached by one of these names. */
@@ -11,6 +20,15 @@ export const AppPages = {
   routes: {
     '/': SplashScreen,
     '/HomeScreen': HomeScreen,
+    '/IntroScreen': IntroScreen,
+    '/LoginScreen': LoginScreen,
+    '/ForgotScreen': ForgotScreen,
+    '/SelectCountryScreen': SelectCountryScreen,
+    '/ResetPasswordScreen': ResetPasswordScreen,
+    '/SignUpScreen': SignUpScreen,
+    '/PhoneNumberScreen': PhoneNumberScreen,
+    '/VerificationScreen': VerificationScreen,
+    '/TermConditionScreen': TermConditionScreen,
     '/TrendingList': TrendingList,
     '/RecentCourseList': RecentCourseList,
     '/SearchScreen': SearchScreen,
