@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 import { accentColor, darkgrey } from '../color_data';
 
@@ -7,8 +7,8 @@ import { accentColor, darkgrey } from '../color_data';
 export type LinearProgressBarProps = {
   /** Filled fraction, 0 to 1; values outside are clamped. */
   value: number;
-  /** Width of the whole bar, already scaled. */
-  width: number;
+  /** Width of the whole bar: a length already scaled, or a share of its parent such as '100%'. */
+  width: DimensionValue;
   /** Height of the bar, already scaled. */
   height: number;
   /** Corner radius of track and fill, already scaled (default: fully rounded ends). */
