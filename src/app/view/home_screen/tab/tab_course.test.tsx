@@ -19,9 +19,8 @@ function cards(): [number, string][] {
 /** The labels of the selected tabs. */
 function selectedTabs(): string[] {
   return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => String(tab.props.accessibilityLabel));
 }
 
 describe('TabCourse', () => {

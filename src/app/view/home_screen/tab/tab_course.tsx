@@ -76,7 +76,7 @@ function CourseTabBar({ index, onTap }: TabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`course-tab:${route.key}`}
             onPress={() => onTap(i)}
             style={styles.tab}

@@ -40,17 +40,20 @@ function courseCard(course: ModelOngoing) {
         {getCustomFont(course.lessons, sf(14), jetColor, 400)}
         {getVerSpace(sh(12))}
         <View style={styles.progressRow}>
-          <LinearProgressBar
-            value={course.progress}
-            width={sw(202)}
-            height={sh(4)}
-            radius={sh(10)}
-            trackColor={darkgrey}
-            fillColor={accentColor}
-            accessibilityLabel={`${course.title.trim()} progress`}
-          />
+          {/* The bar gives way where the card is too narrow, so the percent text is never cut. */}
+          <View style={{ width: sw(202), flexShrink: 1 }}>
+            <LinearProgressBar
+              value={course.progress}
+              width="100%"
+              height={sh(4)}
+              radius={sh(10)}
+              trackColor={darkgrey}
+              fillColor={accentColor}
+              accessibilityLabel={`${course.title.trim()} progress`}
+            />
+          </View>
           {getHorSpace(sh(12))}
-          {getCustomFont(course.percent, sf(14), BLACK, 500)}
+          <View style={styles.percent}>{getCustomFont(course.percent, sf(14), BLACK, 500)}</View>
         </View>
       </View>
     </Pressable>
@@ -74,4 +77,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, justifyContent: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
+  percent: { flexShrink: 0 },
 });
