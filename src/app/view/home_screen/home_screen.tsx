@@ -9,23 +9,13 @@ import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_
 import { HomeController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { DataFile } from '../../data/data_file';
+import { TabChat } from './tab/tab_chat';
+import { TabCourse } from './tab/tab_course';
 import { TabHome } from './tab/tab_home';
-
-/** Stands in for a tab whose page is not built yet. */
-function EmptyTab() {
-  return <View style={styles.emptyTab} />;
-}
+import { TabProfile } from './tab/tab_profile';
 
 /** The four tab pages, in the order of `DataFile.bottomList`. */
-export const homePages: readonly ComponentType[] = [
-  TabHome,
-  // Tab 1: the my-courses tab `TabCourse`.
-  EmptyTab,
-  // Tab 2: the chat tab `TabChat`.
-  EmptyTab,
-  // Tab 3: the profile tab `TabProfile`.
-  EmptyTab,
-];
+export const homePages: readonly ComponentType[] = [TabHome, TabCourse, TabChat, TabProfile];
 
 /** Spoken names of the bottom navigation cells, in tab order. */
 const TAB_LABELS = ['Home', 'My courses', 'Chat', 'Profile'] as const;
@@ -128,7 +118,6 @@ function EditButton() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   pageArea: { flex: 1, backgroundColor: '#FFFFFF' },
-  emptyTab: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
