@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, bottomSahdowColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
@@ -34,12 +34,18 @@ export function HomeScreen() {
     else backClick();
   });
 
+  const insets = useSafeAreaInsets();
   const Page = homePages[selectedTab] ?? TabHome;
   return (
     <View style={styles.screen} testID="home-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.pageArea}>
+      <View
+        style={[
+          styles.pageArea,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         <Page />
-      </SafeAreaView>
+      </View>
       <BottomNavigation selectedTab={selectedTab} onChange={(tab) => controller.onChange(tab)} />
       {selectedTab === CHAT_TAB ? <EditButton /> : null}
     </View>

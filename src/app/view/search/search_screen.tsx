@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, borderColor, lightAccent, subtextColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
@@ -35,8 +35,19 @@ export function SearchScreen() {
   useState(() => put(new HomeScreenController()));
   const backClick = () => Constant.backToPrev();
   useBackClick(backClick);
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.screen}>
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(20) }}>
         <Pressable
           accessibilityRole="button"
@@ -75,7 +86,7 @@ export function SearchScreen() {
           {(home) => buildCourses(home)}
         </ControllerBuilder>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
@@ -15,15 +15,26 @@ export function TrendingList() {
   useState(() => put(new HomeScreenController()));
   const backClick = () => Constant.backToPrev();
   useBackClick(backClick);
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.screen}>
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
       {getVerSpace(sh(16))}
       <View style={{ paddingHorizontal: sh(20) }}>{getToolBar('Trending Course', backClick)}</View>
       {getVerSpace(sh(20))}
       <ControllerBuilder type={HomeScreenController}>
         {(controller) => buildTrendingCourseList(controller)}
       </ControllerBuilder>
-    </SafeAreaView>
+    </View>
   );
 }
 

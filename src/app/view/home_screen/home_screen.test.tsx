@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { routeStack } from '../../../base/navigation/route_stack';
+import { StackEntryContext } from '../../../base/navigation/use_back_click';
+import { requestCloseApp } from '../../../platform/close_app';
+import { HomeController } from '../../controller/controller';
+import { find, resetRegistryForTests } from '../../controller/registry';
+import { HomeScreen } from './home_screen';
+
+jest.mock('../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+// The shared setup hands over the mock module itself; its hooks sit on its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function renderHome() {
+  routeStack.start(['/', '/HomeScreen'], '/');
+  routeStack.push('/HomeScreen');
+  const top = routeStack.entries[routeStack.entries.length - 1];
+  render(
+    <StackEntryContext.Provider value={top.key}>
+      <HomeScreen />
+    </StackEntryContext.Provider>,
+  );
+}
+
+function selectedTab(): string | undefined {
+  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+}
+
+describe('HomeScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(requestCloseApp).mockClear();
+  });
+  afterEach(() => {
+    resetRegistryForTests();
+    jest.useRealTimers();
+  });
+
+  it('starts on the home tab with its bold icon and bar and no floating button', () => {
+    renderHome();
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByTestId('home_bold.svg')).toBeTruthy();
+    ['course.svg', 'chat.svg', 'profile.svg'].forEach((icon) =>
+      expect(screen.getByTestId(icon)).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('edit-button')).toBeNull();
+  });
+
+  it.each([
+    [1, 'My courses'],
+    [2, 'Chat'],
+    [3, 'Profile'],
+  ])('back on tab %d shows the home tab and keeps the app open', (tab, label) => {
+    renderHome();
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(selectedTab()).toBe(label);
+    act(() => {
+      routeStack.handleSystemBack();
+    });
+    expect(selectedTab()).toBe('Home');
+    jest.advanceTimersByTime(2000);
+    expect(requestCloseApp).not.toHaveBeenCalled();
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
+  });
+
+  it('back on the home tab leaves the app one second later without popping the route', () => {
+    renderHome();
+    act(() => {
+      routeStack.handleSystemBack();
+    });
+    jest.advanceTimersByTime(999);
+    expect(requestCloseApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(requestCloseApp).toHaveBeenCalledTimes(1);
+    expect(routeStack.entries).toHaveLength(2);
+  });
+
+  it('shows the floating edit button on the chat tab only', () => {
+    renderHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    expect(screen.getByTestId('edit-button')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.queryByTestId('edit-button')).toBeNull();
+  });
+
+  it('opens a later home screen on the tab selected last', () => {
+    renderHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    screen.unmount();
+    renderHome();
+    expect(find(HomeController)?.selectedTab).toBe(3);
+    expect(selectedTab()).toBe('Profile');
+  });
+});

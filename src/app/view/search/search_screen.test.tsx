@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { routeStack } from '../../../base/navigation/route_stack';
+import { HomeScreenController, SearchController } from '../../controller/controller';
+import { find, resetRegistryForTests } from '../../controller/registry';
+import { DataFile } from '../../data/data_file';
+import { FilterDialog } from '../../dialog/filter_dialog';
+import { TabHome } from '../home_screen/tab/tab_home';
+import { TrendingList } from '../trending_screen/trending_list';
+import { SearchScreen } from './search_screen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const FIRST_TRENDING = 'UI/UX Design master class';
+
+/** The save badge of the card titled `title`, read through its spoken label. */
+function badgeOf(title: string) {
+  const badge = { name: /^(Save course|Saved)$/ };
+  let card = screen.getByRole('button', { name: title }).parent;
+  while (card && within(card).queryAllByRole('button', badge).length === 0) card = card.parent;
+  if (!card) throw new Error(`no card for ${title}`);
+  return within(card).getByRole('button', badge);
+}
+
+function checkedChips(): string[] {
+  return screen
+    .getAllByRole('checkbox')
+    .filter((chip) => chip.props.accessibilityState?.checked)
+    .map((chip) => chip.props.accessibilityLabel);
+}
+
+describe('discovery state shared between screens', () => {
+  beforeEach(() => {
+    routeStack.start(['/', '/HomeScreen', '/SearchScreen', '/TrendingList', '/CourseDetail'], '/');
+  });
+  afterEach(() => {
+    DataFile.trendingList.forEach((course) => (course.isSaved = false));
+    DataFile.recentList.forEach((course) => (course.isSaved = false));
+    resetRegistryForTests();
+  });
+
+  it('shows a save mark made on the home tab in the trending list and on search; twice clears', () => {
+    render(<TabHome />);
+    fireEvent.press(badgeOf(FIRST_TRENDING));
+    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Saved');
+    expect(routeStack.topScreenRoute()).toBe('/');
+    screen.unmount();
+
+    render(<TrendingList />);
+    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Saved');
+    expect(within(badgeOf(FIRST_TRENDING)).getByTestId('save_bold.svg')).toBeTruthy();
+    screen.unmount();
+
+    render(<SearchScreen />);
+    fireEvent.press(badgeOf(FIRST_TRENDING));
+    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Save course');
+    screen.unmount();
+
+    render(<TabHome />);
+    expect(within(badgeOf(FIRST_TRENDING)).getByTestId('save.svg')).toBeTruthy();
+    expect(DataFile.trendingList[0].isSaved).toBe(false);
+  });
+
+  it('shows the home tab numbers in their decimal form and opens a course from its card', () => {
+    render(<TabHome />);
+    const recent = screen.getByRole('button', {
+      name: 'How to make creative photo with photoshop',
+    });
+    expect(within(recent).getByText('4.9')).toBeTruthy();
+    expect(within(recent).getByText('$174.0')).toBeTruthy();
+    fireEvent.press(recent);
+    expect(routeStack.topScreenRoute()).toBe('/CourseDetail');
+  });
+
+  it('shares the chip choice between the search screen and the filter sheet', () => {
+    render(<SearchScreen />);
+    expect(screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'UI/UX',
+      'Coding',
+      'Game',
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Coding' }));
+    screen.unmount();
+
+    render(<FilterDialog />);
+    expect(checkedChips()).toEqual(['Coding']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Coding' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '3D Design' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'UI/UX' }));
+    expect(checkedChips()).toEqual(['UI/UX', '3D Design']);
+    screen.unmount();
+
+    render(<SearchScreen />);
+    expect(checkedChips()).toEqual(['UI/UX']);
+    expect(screen.queryByRole('checkbox', { name: '3D Design' })).toBeNull();
+    expect(find(HomeScreenController)?.selectedCategories).toEqual(['3D Design', 'UI/UX']);
+  });
+
+  it('keeps the typed search text for the next visit without touching the chips', () => {
+    render(<SearchScreen />);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'photo');
+    screen.unmount();
+    render(<SearchScreen />);
+    expect(screen.getByTestId('search-input').props.value).toBe('photo');
+    expect(find(SearchController)?.searchEntry.text).toBe('photo');
+    expect(checkedChips()).toEqual([]);
+  });
+});
