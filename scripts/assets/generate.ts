@@ -1,0 +1,98 @@
+// Builds every picture under assets/images/ from openly licensed npm packages, plus
+// src/base/image_assets.ts (the Metro require map), assets/LICENSES.md and a contact sheet
+// in scripts/assets/out/. Deterministic: two runs give byte-identical files.
+//
+//   npm run assets             write everything
+//   npm run assets -- --check  write nothing; exit 1 if a committed file differs
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { contactSheet } from './lib/contact_sheet';
+import { licencesMarkdown } from './lib/licences';
+import { pictureSpecs } from './lib/pictures';
+import { svgToPng } from './lib/render';
+import { ROOT } from './lib/sources';
+import { buildSvgIcons } from './lib/svg_icons';
+import { imageAssetsModule, prettierFormat } from './lib/ts_module';
+
+const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
+const OUT_DIR = path.join(ROOT, 'scripts', 'assets', 'out');
+const MODULE_FILE = path.join(ROOT, 'src', 'base', 'image_assets.ts');
+const LICENCES_FILE = path.join(ROOT, 'assets', 'LICENSES.md');
+
+const EXPECTED_SVG = 66;
+const EXPECTED_PNG = 70;
+
+function sha(data: Buffer | string): string {
+  return createHash('sha256').update(data).digest('hex').slice(0, 12);
+}
+
+async function main(): Promise<void> {
+  const check = process.argv.includes('--check');
+  const files = new Map<string, Buffer>();
+
+  for (const [name, svg] of buildSvgIcons()) files.set(name, Buffer.from(svg, 'utf8'));
+  for (const spec of pictureSpecs()) {
+    if (files.has(spec.name)) throw new Error(`duplicate ${spec.name}`);
+    files.set(spec.name, await svgToPng(spec.svg(), spec.options));
+  }
+
+  const names = [...files.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const svgCount = names.filter((name) => name.endsWith('.svg')).length;
+  const pngCount = names.filter((name) => name.endsWith('.png')).length;
+  if (svgCount !== EXPECTED_SVG || pngCount !== EXPECTED_PNG) {
+    throw new Error(
+      `expected ${EXPECTED_SVG} SVG + ${EXPECTED_PNG} PNG, built ${svgCount} + ${pngCount}`,
+    );
+  }
+
+  const outputs = new Map<string, Buffer>();
+  for (const name of names) outputs.set(path.join(IMAGES_DIR, name), files.get(name) as Buffer);
+  outputs.set(MODULE_FILE, Buffer.from(await imageAssetsModule(names, MODULE_FILE), 'utf8'));
+  outputs.set(
+    LICENCES_FILE,
+    Buffer.from(await prettierFormat(licencesMarkdown(), LICENCES_FILE), 'utf8'),
+  );
+
+  const stale = existsSync(IMAGES_DIR)
+    ? readdirSync(IMAGES_DIR).filter((name) => !files.has(name))
+    : [];
+
+  if (check) {
+    const differ = [...outputs].filter(
+      ([file, data]) => !existsSync(file) || !readFileSync(file).equals(data),
+    );
+    for (const [file] of differ) console.log(`differs: ${path.relative(ROOT, file)}`);
+    for (const name of stale) console.log(`not generated: assets/images/${name}`);
+    if (differ.length || stale.length) process.exit(1);
+    console.log(`assets up to date (${names.length} pictures)`);
+    return;
+  }
+
+  mkdirSync(IMAGES_DIR, { recursive: true });
+  for (const name of stale) rmSync(path.join(IMAGES_DIR, name));
+  for (const [file, data] of outputs) {
+    if (!existsSync(file) || !readFileSync(file).equals(data)) writeFileSync(file, data);
+  }
+
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(path.join(OUT_DIR, 'contact_sheet.png'), await contactSheet(names, files));
+
+  let total = 0;
+  const lines = names.map((name) => {
+    const data = files.get(name) as Buffer;
+    total += data.length;
+    return `${sha(data)}  ${String(data.length).padStart(7)}  ${name}`;
+  });
+  writeFileSync(path.join(OUT_DIR, 'manifest.txt'), `${lines.join('\n')}\n`);
+  console.log(
+    `wrote ${svgCount} SVG + ${pngCount} PNG (${(total / 1024).toFixed(1)} KB) to assets/images, ` +
+      `src/base/image_assets.ts, assets/LICENSES.md and scripts/assets/out/contact_sheet.png`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
