@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { PageHandle } from '../../controller/page_handle';
+import { PageView } from './page_view';
+
+describe('PageView', () => {
+  it('plays the move its handle asks for, with the handle’s duration and curve', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const handle = new PageHandle(0);
+    render(
+      <PageView
+        handle={handle}
+        pageCount={4}
+        readablePage={0}
+        renderPage={(index) => <Text>{`page ${index}`}</Text>}
+        onPageChanged={() => undefined}
+      />,
+    );
+    handle.animateToPage(2, 250, 'easeInSine');
+    expect(timing).toHaveBeenCalledTimes(1);
+    const [, config] = timing.mock.calls[0];
+    expect(config).toMatchObject({ toValue: 2, duration: 250 });
+    // Ease-in sine: 1 - cos(t·π/2), slow at the start.
+    expect(config.easing?.(0.5)).toBeCloseTo(1 - Math.cos(Math.PI / 4));
+    expect(config.easing?.(1)).toBeCloseTo(1);
+  });
+});

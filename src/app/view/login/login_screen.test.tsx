@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { routeStack } from '../../../base/navigation/route_stack';
+import { PrefData } from '../../../base/pref_data';
+import { resetRegistryForTests } from '../../controller/registry';
+import { LOGIN_REFUSED, LoginScreen } from './login_screen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function logIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('email'), email);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+}
+
+describe('LoginScreen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetRegistryForTests();
+    routeStack.start(['/', '/LoginScreen', '/HomeScreen', '/ForgotScreen', '/SignUpScreen'], '/');
+    routeStack.push('/LoginScreen');
+    render(<LoginScreen />);
+  });
+
+  it('signs in a well-formed address with a password: flag set, home opened', async () => {
+    logIn('ada@example.com', 'secret');
+    await waitFor(() => expect(routeStack.topScreenRoute()).toBe('/HomeScreen'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(PrefData.inSignIn)).toBe('true'));
+    expect(screen.queryByText(LOGIN_REFUSED)).toBeNull();
+  });
+
+  it.each([
+    ['an address without a domain', 'ada', 'secret'],
+    ['an empty password', 'ada@example.com', ''],
+    ['empty fields', '', ''],
+  ])('refuses %s: entries kept, message shown, no flag, no move', async (_, email, password) => {
+    logIn(email, password);
+    expect(await screen.findByText(LOGIN_REFUSED)).toBeTruthy();
+    expect(screen.getByTestId('email').props.value).toBe(email);
+    expect(screen.getByTestId('password').props.value).toBe(password);
+    expect(routeStack.topScreenRoute()).toBe('/LoginScreen');
+    expect(await AsyncStorage.getItem(PrefData.inSignIn)).toBeNull();
+  });
+
+  it('clears the refusal as soon as a field is edited', async () => {
+    logIn('ada', 'secret');
+    expect(await screen.findByText(LOGIN_REFUSED)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@');
+    expect(screen.queryByText(LOGIN_REFUSED)).toBeNull();
+  });
+
+  it('draws the password as a password field with autofill hints', () => {
+    const password = screen.getByTestId('password');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(password.props.autoComplete).toBe('current-password');
+    expect(screen.getByTestId('email').props.autoComplete).toBe('email');
+    // The eye picture is decorative: it is not a control.
+    expect(screen.queryByRole('button', { name: /eye|show/i })).toBeNull();
+  });
+
+  it('leaves the social buttons without effect', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Login with Google' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login with Facebook' }));
+    expect(routeStack.topScreenRoute()).toBe('/LoginScreen');
+  });
+
+  it.each([
+    ['Forgot password ?', '/ForgotScreen'],
+    ['Already have an account? Sign up', '/SignUpScreen'],
+  ])('"%s" opens %s', (label, route) => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(routeStack.topScreenRoute()).toBe(route);
+  });
+});
