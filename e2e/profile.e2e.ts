@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectTopRoute, openApp, pressBack, storedFlag, topScreen } from './harness';
+
+/** The bottom navigation cell of tab `index` (0 home, 1 my courses, 2 chat, 3 profile). */
+const bottomTab = (page: Page, index: number) => topScreen(page).getByTestId(`tab:${index}`);
+
+async function signIn(page: Page): Promise<void> {
+  await expectTopRoute(page, '/LoginScreen');
+  const login = topScreen(page);
+  await login.getByTestId('email').fill('selma@example.com');
+  await login.getByTestId('password').fill('secret');
+  await login.getByRole('button', { name: 'Log In' }).click();
+  await expectTopRoute(page, '/HomeScreen');
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await bottomTab(page, 3).click();
+  await expect(topScreen(page).getByRole('heading', { name: 'My Profile' })).toBeVisible();
+}
+
+async function openLogoutDialog(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Logout' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure you want to Logout!')).toBeVisible();
+  return dialog;
+}
+
+test('the flags follow intro, login, logout and a new login; back leaves from the home tab', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await expectTopRoute(page, '/IntroScreen');
+  await topScreen(page).getByRole('button', { name: 'Skip' }).click();
+  await signIn(page);
+  await expect.poll(() => storedFlag(page, 'isSignIn')).toBe('true');
+  expect(await storedFlag(page, 'isIntro')).toBe('false');
+
+  // A signed-in start keeps the splash screen up for three seconds.
+  await page.reload();
+  const reloaded = Date.now();
+  await expectTopRoute(page, '/');
+  await expectTopRoute(page, '/HomeScreen');
+  expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2_900);
+
+  await openProfileTab(page);
+  const dialog = await openLogoutDialog(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expectTopRoute(page, '/LoginScreen');
+  await expect.poll(() => storedFlag(page, 'isSignIn')).toBe('false');
+  // The home screen and the dialog stay beneath the login screen.
+  await expect(page.getByTestId('screen:/HomeScreen')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
+
+  await signIn(page);
+  // The new home screen shares the controller, so it opens on the profile tab again.
+  await expect(topScreen(page).getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await expect(bottomTab(page, 3).getByTestId('profile_bold.svg')).toBeVisible();
+
+  await pressBack(page);
+  await expect(bottomTab(page, 0).getByTestId('home_bold.svg')).toBeVisible();
+  await expectTopRoute(page, '/HomeScreen');
+  await pressBack(page);
+  await page.waitForTimeout(500);
+  expect(page.url()).not.toBe('about:blank');
+  await expect(page).toHaveURL('about:blank', { timeout: 3_000 });
+});
+
+test('after a logout the next start opens the login screen at once', async ({ page }) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await openProfileTab(page);
+  const dialog = await openLogoutDialog(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expectTopRoute(page, '/LoginScreen');
+  await expect.poll(() => storedFlag(page, 'isSignIn')).toBe('false');
+
+  await page.reload();
+  const reloaded = Date.now();
+  await expectTopRoute(page, '/LoginScreen');
+  expect(Date.now() - reloaded).toBeLessThan(2_500);
+});
+
+test('the logout dialog closes on "No", a tap outside and Back, keeping the user signed in', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await openProfileTab(page);
+
+  await (await openLogoutDialog(page)).getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await openLogoutDialog(page);
+  await page.mouse.click(200, 60);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await openLogoutDialog(page);
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await expectTopRoute(page, '/HomeScreen');
+  await expect(topScreen(page).getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  expect(await storedFlag(page, 'isSignIn')).toBe('true');
+});
+
+test('rate us starts empty, fills a half-chosen star whole, and both buttons close it', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await openProfileTab(page);
+
+  for (const button of ['Cancle', 'Submit']) {
+    await topScreen(page).getByRole('button', { name: 'Rate Us' }).click();
+    const dialog = page.getByRole('dialog');
+    const bar = dialog.getByTestId('rate-us-bar');
+    await expect(bar.getByTestId('rating_unfill.svg')).toHaveCount(5);
+    // The left half of the third star: two full stars and a half one, drawn full.
+    const box = await bar.boundingBox();
+    if (box === null) throw new Error('the star bar is not laid out');
+    await page.mouse.click(box.x + (box.width / 5) * 2.3, box.y + box.height / 2);
+    await expect(bar.getByTestId('rating_fill.svg')).toHaveCount(3);
+    await expect(bar.getByTestId('rating_unfill.svg')).toHaveCount(2);
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
