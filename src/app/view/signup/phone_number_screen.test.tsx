@@ -7,10 +7,9 @@ import { StackNavigator } from '../../../base/navigation/stack_navigator';
 import { PrefData } from '../../../base/pref_data';
 import { resetRegistryForTests } from '../../controller/registry';
 import { ForgotScreen } from '../login/forgot_screen';
-import { CODE_REFUSED } from './verification_screen';
 import { PhoneNumberScreen } from './phone_number_screen';
 import { SelectCountryScreen } from './select_country_screen';
-import { VerificationScreen } from './verification_screen';
+import { CODE_REFUSED, VerificationScreen } from './verification_screen';
 
 jest.mock(
   'react-native-safe-area-context',
