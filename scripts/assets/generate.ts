@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { contactSheet } from './lib/contact_sheet';
 import { licencesMarkdown } from './lib/licences';
-import { pictureSpecs } from './lib/pictures';
+import { pictureRecipes } from './lib/pictures';
 import { svgToPng } from './lib/render';
 import { ROOT } from './lib/sources';
 import { buildSvgIcons } from './lib/svg_icons';
@@ -33,9 +33,9 @@ async function main(): Promise<void> {
   const files = new Map<string, Buffer>();
 
   for (const [name, svg] of buildSvgIcons()) files.set(name, Buffer.from(svg, 'utf8'));
-  for (const spec of pictureSpecs()) {
-    if (files.has(spec.name)) throw new Error(`duplicate ${spec.name}`);
-    files.set(spec.name, await svgToPng(spec.svg(), spec.options));
+  for (const recipe of pictureRecipes()) {
+    if (files.has(recipe.name)) throw new Error(`duplicate ${recipe.name}`);
+    files.set(recipe.name, await svgToPng(recipe.svg(), recipe.options));
   }
 
   const names = [...files.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));

@@ -1,4 +1,4 @@
-// The app's palette (Part 2.1 of the spec). Every picture is drawn from these.
+// The app's palette. Every picture is drawn from these.
 export const INK = '#292929'; // jetColor
 export const SECONDARY = '#6E758A'; // subtextColor
 export const BRAND = '#23408F'; // accentColor
@@ -11,11 +11,11 @@ export const RING_GREY = '#B3B3B3'; // textFiledBorder: the idle radio ring
 export const BRAND_LIGHT = '#4A6FD8'; // a lighter step of the brand blue for gradients
 export const BRAND_SOFT = '#C9D6FF'; // between pale and brand, for gradients and dots
 
-// Card shadow: brand at low alpha (the spec's "#2423408F").
+// Card shadow: brand at low alpha ("#2423408F").
 export const SHADOW = BRAND;
 export const SHADOW_ALPHA = 0x24 / 255;
 
-// Tints the screens already use for tiles and slider cards (Part 3.2).
+// Tints the screens already use for tiles and slider cards.
 export const TINTS = {
   cream: '#FFF6E5',
   rose: '#FEE9EB',

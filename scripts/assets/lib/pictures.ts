@@ -27,7 +27,7 @@ import {
 } from './svg';
 import type { PngOptions } from './render';
 
-export interface PictureSpec {
+export interface PictureRecipe {
   name: string;
   /** Returns the SVG markup; its width and height are the PNG's pixel size. */
   svg: () => string;
@@ -723,10 +723,10 @@ const PORTRAITS: Record<string, [string, number]> = {
   'trending_person5.png': ['Nils Carver', 120],
 };
 
-export function pictureSpecs(): PictureSpec[] {
-  const specs: PictureSpec[] = [];
+export function pictureRecipes(): PictureRecipe[] {
+  const recipes: PictureRecipe[] = [];
   const add = (name: string, svg: () => string, options?: PngOptions) => {
-    specs.push({
+    recipes.push({
       name,
       svg: () => {
         resetIds();
@@ -765,5 +765,5 @@ export function pictureSpecs(): PictureSpec[] {
   // Open Peeps art is a handful of flat colours: a 16-colour palette keeps it intact at half the size.
   for (const [name, [who, size]] of Object.entries(PORTRAITS))
     add(name, () => portrait(who, size), { colours: 16 });
-  return specs;
+  return recipes;
 }
