@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -21,7 +21,7 @@ type Props = { entry: OverlayEntry; hidden: boolean };
 
 /** Draws a dialog or bottom sheet entry over the screen beneath, with a barrier that closes it. */
 export function OverlayHost({ entry, hidden }: Props) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const shown = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(shown, {
       toValue: 1,
@@ -70,19 +70,30 @@ function DialogBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Valu
   );
 }
 
+/** Follows a downward drag of the sheet and closes it when dragged far or fast enough. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  private height = 0;
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > this.height * DISMISS_SHARE || g.vy > 1.2) routeStack.pop();
+      else
+        Animated.spring(this.offset, {
+          toValue: 0,
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+    },
+  });
+
+  measure(height: number): void {
+    this.height = height;
+  }
+}
+
 function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value }) {
-  const drag = useRef(new Animated.Value(0)).current;
-  const height = useRef(0);
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > height.current * DISMISS_SHARE || g.vy > 1.2) routeStack.pop();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-      },
-    }),
-  ).current;
+  const [drag] = useState(() => new SheetDrag());
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [sh(120), 0] });
   const radius = sh(22);
 
@@ -91,15 +102,13 @@ function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      onLayout={(event) => {
-        height.current = event.nativeEvent.layout.height;
-      }}
+      onLayout={(event) => drag.measure(event.nativeEvent.layout.height)}
       style={[
         styles.sheet,
         { borderTopLeftRadius: radius, borderTopRightRadius: radius },
-        { transform: [{ translateY: Animated.add(rise, drag) }] },
+        { transform: [{ translateY: Animated.add(rise, drag.offset) }] },
       ]}
-      {...responder.panHandlers}
+      {...drag.responder.panHandlers}
     >
       {entry.render()}
     </Animated.View>

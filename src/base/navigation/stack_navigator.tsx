@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -95,7 +94,7 @@ const ScreenLayer = memo(function ScreenLayer({
   width,
   onSettled,
 }: LayerProps) {
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  const progress = useState(() => new Animated.Value(animate ? 0 : 1))[0];
 
   useEffect(() => {
     if (!animate) return;
