@@ -108,7 +108,8 @@ export function IntroScreen(): ReactElement {
 function IntroPage({ intro, height }: { intro: ModelIntro; height: number }): ReactElement {
   return (
     <View style={styles.page}>
-      <View style={styles.fill}>
+      {/* Taps and drags go to the page view: a browser would start dragging the picture itself. */}
+      <View style={[styles.fill, styles.passThrough]}>
         {getAssetImage(toImageName(intro.image), {
           width: sw(414),
           height: Math.max(height - sh(PANEL_HEIGHT), 0),
@@ -134,6 +135,7 @@ function IntroPage({ intro, height }: { intro: ModelIntro; height: number }): Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
   skip: { position: 'absolute' },
   bottomBar: {
     position: 'absolute',

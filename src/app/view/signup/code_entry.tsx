@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
@@ -25,6 +25,8 @@ export function CodeEntry({
   onChange: (code: string) => void;
 }): ReactElement {
   const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // Drawing again hands the input a new caret, which puts it back at the end.
+  const [, setCaretMoves] = useState(0);
   const size = sh(64);
   return (
     <CodeField
@@ -40,8 +42,14 @@ export function CodeEntry({
       autoComplete="off"
       textContentType="none"
       importantForAutofill="no"
-      // The caret stays at the end, so there is never a selection to copy or cut.
+      // The caret stays at the end: a digit always goes into the next box, and there is never a
+      // selection to copy or cut.
       selection={{ start: value.length, end: value.length }}
+      onSelectionChange={({ nativeEvent: { selection } }) => {
+        if (selection.start !== value.length || selection.end !== value.length) {
+          setCaretMoves((moves) => moves + 1);
+        }
+      }}
       accessibilityLabel="Verification code"
       testID="code-entry"
       renderCell={({ index, symbol, isFocused }) => (
