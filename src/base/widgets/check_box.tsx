@@ -34,6 +34,8 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state only from the aria attribute.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={sh(8)}
