@@ -127,3 +127,56 @@ test('rate us starts empty, fills a half-chosen star whole, and both buttons clo
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 });
+
+test('my courses: taps and swipes keep the tab bar and the pages in step', async ({ page }) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await bottomTab(page, 1).click();
+  const tabs = topScreen(page).getByRole('tablist').first();
+  const selected = tabs.locator('[aria-selected="true"]');
+  // A whole card in view: its page has settled.
+  const course = (title: string) =>
+    topScreen(page).getByTestId('my-course-card').filter({ hasText: title });
+  await expect(selected).toHaveAccessibleName('Ongoing');
+  await expect(course('Graphic Designing')).toBeInViewport({ ratio: 1 });
+  await expect(course('Web Designing')).not.toBeInViewport();
+
+  await tabs.getByRole('tab', { name: 'Completed' }).click();
+  await expect(selected).toHaveAccessibleName('Completed');
+  await expect(course('Web Designing')).toBeInViewport({ ratio: 1 });
+
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 500);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step++) {
+      await page.mouse.move(fromX + ((toX - fromX) * step) / 15, 502);
+      // A pace like a finger's, so the pager reads a horizontal speed.
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  };
+  await swipe(60, 360);
+  await expect(selected).toHaveAccessibleName('Ongoing');
+  await expect(course('UI UX Design')).toBeInViewport({ ratio: 1 });
+  await swipe(360, 60);
+  await expect(selected).toHaveAccessibleName('Completed');
+  await expect(course('Javascript')).toBeInViewport({ ratio: 1 });
+});
+
+test('chat: the search filters as typed and is still applied after another tab', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await bottomTab(page, 2).click();
+  const rows = topScreen(page).getByTestId('chat-row');
+  await expect(rows).toHaveCount(5);
+  await topScreen(page).getByRole('textbox', { name: 'Search' }).pressSequentially('PIET');
+  await expect(rows).toHaveCount(2);
+  await expect(topScreen(page).getByTestId('chat-avatar')).toHaveCount(5);
+
+  await bottomTab(page, 0).click();
+  await bottomTab(page, 2).click();
+  await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toHaveValue('PIET');
+  await expect(rows).toHaveCount(2);
+});
