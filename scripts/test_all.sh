@@ -18,7 +18,7 @@ mkdir -p test-results
 step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" npx expo export --platform web --clear --output-dir dist
 
-chromium=$(npx tsx -e "import('./scripts/find_chromium.ts').then(m => console.log(m.findChromium() ?? ''))")
+chromium=$(npx tsx -e "import { findChromium } from './scripts/find_chromium.ts'; console.log(findChromium() ?? '')")
 if [ -z "$chromium" ]; then
   cat >&2 <<'MSG'
 No Chromium found for the browser tests. Install one and run again, for example:
