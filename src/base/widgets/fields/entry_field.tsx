@@ -119,7 +119,8 @@ export function EntryField({
         underlineColorAndroid="transparent"
         style={[
           // The border shows the focus; the browser's own outline would double it.
-          { flex: 1, margin: 0, outlineWidth: 0 },
+          // Chrome draws its "auto" focus ring whatever the width: a solid style of width 0 is none.
+          { flex: 1, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
           value.text === '' ? hintStyle : textStyle,
           inputStyle,
         ]}
