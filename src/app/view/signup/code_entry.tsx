@@ -36,7 +36,7 @@ export function CodeEntry({
       cellCount={CODE_LENGTH}
       rootStyle={{ justifyContent: 'center', gap: sh(8) }}
       // The boxes show the digits and the focus; the input itself stays out of sight.
-      textInputStyle={{ color: 'transparent', outlineColor: 'transparent' }}
+      textInputStyle={{ color: 'transparent', outlineWidth: 0, outlineStyle: 'solid' }}
       keyboardType="number-pad"
       // No SMS reading or one-time-code autofill: the user types or pastes the code.
       autoComplete="off"
