@@ -44,9 +44,7 @@ describe('FilterDialog', () => {
       'rating_unfill.svg',
       'rating_unfill.svg',
     ]);
-    expect(
-      screen.getAllByRole('checkbox').filter((chip) => chip.props.accessibilityState?.checked),
-    ).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
   });
 
   it('stores a start dragged to 37.8 and labels it $37-$50', () => {
@@ -90,8 +88,7 @@ describe('FilterDialog', () => {
     expect(screen.getByTestId('rating-label').props.children).toBe('4.5+');
     expect(
       screen
-        .getAllByRole('checkbox')
-        .filter((chip) => chip.props.accessibilityState?.checked)
+        .queryAllByRole('checkbox', { checked: true })
         .map((chip) => chip.props.accessibilityLabel),
     ).toEqual(['UI/UX', 'Marketing']);
   });

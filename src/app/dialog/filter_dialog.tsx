@@ -151,7 +151,7 @@ function buildChip(label: string, selected: boolean, onTap: () => void) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.chip,

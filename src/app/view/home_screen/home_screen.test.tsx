@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
 import { StackEntryContext } from '../../../base/navigation/use_back_click';
@@ -25,8 +25,8 @@ function renderHome() {
   );
 }
 
-function selectedTab(): string | undefined {
-  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+function selectedTab(): string {
+  return within(screen.getByTestId('bottom-navigation')).getByRole('tab', { selected: true }).props
     .accessibilityLabel;
 }
 
@@ -56,7 +56,9 @@ describe('HomeScreen', () => {
     [3, 'Profile'],
   ])('back on tab %d shows the home tab and keeps the app open', (tab, label) => {
     renderHome();
-    fireEvent.press(screen.getByRole('tab', { name: label }));
+    fireEvent.press(
+      within(screen.getByTestId('bottom-navigation')).getByRole('tab', { name: label }),
+    );
     expect(selectedTab()).toBe(label);
     act(() => {
       routeStack.handleSystemBack();

@@ -65,6 +65,7 @@ function BottomNavigation({
   return (
     <View
       accessibilityRole="tablist"
+      testID="bottom-navigation"
       style={[
         styles.bar,
         {
@@ -83,7 +84,7 @@ function BottomNavigation({
             key={entry.icon}
             accessibilityRole="tab"
             accessibilityLabel={TAB_LABELS[index]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab:${index}`}
             onPress={() => onChange(index)}
             style={[styles.cell, { width: sh(70), height: sh(70) }]}

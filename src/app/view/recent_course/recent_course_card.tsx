@@ -98,7 +98,6 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={course.isSaved ? 'Saved' : 'Save course'}
-          accessibilityState={{ selected: course.isSaved }}
           onPress={onSave}
           style={circle}
         >

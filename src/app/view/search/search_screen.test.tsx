@@ -27,8 +27,7 @@ function badgeOf(title: string) {
 
 function checkedChips(): string[] {
   return screen
-    .getAllByRole('checkbox')
-    .filter((chip) => chip.props.accessibilityState?.checked)
+    .queryAllByRole('checkbox', { checked: true })
     .map((chip) => chip.props.accessibilityLabel);
 }
 

@@ -100,7 +100,7 @@ function buildCategory(controller: HomeScreenController) {
             key={label}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => controller.chipTap(index)}
             style={[
               {

@@ -98,7 +98,6 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={saved ? 'Saved' : 'Save course'}
-          accessibilityState={{ selected: saved }}
           onPress={onSave}
           hitSlop={sh(6)}
           style={badgeStyle}

@@ -257,7 +257,6 @@ function buildSaveBadge(saved: boolean, onPress: () => void) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Saved' : 'Save course'}
-      accessibilityState={{ selected: saved }}
       onPress={onPress}
       hitSlop={sh(8)}
       style={[
