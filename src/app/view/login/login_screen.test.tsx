@@ -6,11 +6,6 @@ import { PrefData } from '../../../base/pref_data';
 import { resetRegistryForTests } from '../../controller/registry';
 import { LOGIN_REFUSED, LoginScreen } from './login_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function logIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('email'), email);
   fireEvent.changeText(screen.getByTestId('password'), password);

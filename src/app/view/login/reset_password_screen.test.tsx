@@ -8,10 +8,6 @@ import { ForgotScreen } from './forgot_screen';
 import { LoginScreen } from './login_screen';
 import { RESET_REFUSED, ResetPasswordScreen } from './reset_password_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {

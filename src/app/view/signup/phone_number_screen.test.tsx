@@ -11,10 +11,6 @@ import { PhoneNumberScreen } from './phone_number_screen';
 import { SelectCountryScreen } from './select_country_screen';
 import { CODE_REFUSED, VerificationScreen } from './verification_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {

@@ -7,10 +7,6 @@ import { resetRegistryForTests } from '../../controller/registry';
 import { SignUpScreen } from './sign_up_screen';
 import { TermConditionScreen } from './term_condition_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {
