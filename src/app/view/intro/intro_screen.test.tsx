@@ -8,12 +8,6 @@ import { find, resetRegistryForTests } from '../../controller/registry';
 import { IntroScreen } from './intro_screen';
 import { PageView } from './page_view';
 
-// The shared setup hands the mock over as a default export, which named imports cannot see.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function intro(): IntroController {
   const controller = find(IntroController);
   if (!controller) throw new Error('IntroScreen did not register its controller');
