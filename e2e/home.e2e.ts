@@ -1,0 +1,202 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+
+const TRENDING_TITLES = [
+  'UI/UX Design master class',
+  'Office management master class',
+  'Digital photography master class',
+  'Software Development.',
+  'Master in adobe photoshop',
+  'Fluxel Development.',
+];
+
+/** Signs in by the stored flags and waits for the home screen after the splash screen's pause. */
+async function openHome(page: Page): Promise<Locator> {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  const home = topScreen(page);
+  await expect(home.getByText('Welcome,Dorian')).toBeVisible();
+  return home;
+}
+
+/** Which dot of the slider's indicator is marked. */
+async function markedDot(home: Locator): Promise<number> {
+  const dots = await home
+    .getByTestId('slider-indicator')
+    .locator('[data-testid$="dot.svg"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return dots.indexOf('select_dot.svg');
+}
+
+/** Which slider page sits in the middle of the screen. */
+async function centredPage(page: Page, home: Locator): Promise<number> {
+  // A page at rest in the middle: 7.5% of the width beside it, then its own inset of 20.
+  const restingX = (page.viewportSize()?.width ?? 0) * 0.075 + 20;
+  for (let index = 0; index < 3; index++) {
+    const box = await home.getByTestId(`slider-page:${index}`).boundingBox();
+    if (box && Math.abs(box.x - restingX) < 1) return index;
+  }
+  return -1;
+}
+
+/**
+ * Swipes the slider by `dx` with the mouse in short, closely spaced moves, as a finger does: the
+ * slider snaps by the speed at release, which widely spaced synthetic moves would not have.
+ */
+async function swipeSlider(page: Page, home: Locator, dx: number): Promise<void> {
+  const box = await home.getByTestId('home-slider').boundingBox();
+  if (!box) throw new Error('no slider');
+  // Above the page's title and picture, so the drag starts no text selection or picture drag.
+  const y = box.y + 8;
+  const x = box.x + box.width / 2;
+  const steps = Math.ceil(Math.abs(dx) / 10);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) await page.mouse.move(x + (dx * step) / steps, y);
+  await page.mouse.up();
+}
+
+async function expectSliderOn(page: Page, home: Locator, index: number): Promise<void> {
+  await expect.poll(() => centredPage(page, home)).toBe(index);
+  await expect.poll(() => markedDot(home)).toBe(index);
+}
+
+/** The save badge of the trending card titled `title`. */
+function trendingBadge(screen: Locator, title: string): Locator {
+  return screen
+    .getByRole('button', { name: title, exact: true })
+    .locator('xpath=..')
+    .getByRole('button', { name: /^(Save course|Saved)$/ });
+}
+
+test('the home tab first shows the first slider page, plain save badges and the home cell', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await expect(home.getByText('What you want to learn?')).toBeVisible();
+  await expectSliderOn(page, home, 0);
+  await expect(home.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Filter' })).toBeVisible();
+  for (const name of ['Design', 'Code', 'Business', 'Trending Course', 'Recently Add Course']) {
+    await expect(home.getByText(name, { exact: true })).toBeVisible();
+  }
+  await expect(home.getByRole('button', { name: 'Saved' })).toHaveCount(0);
+  await expect(home.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('home_bold.svg')).toBeVisible();
+  await expect(home.getByTestId('edit-button')).toHaveCount(0);
+  await home.getByTestId('home-recent').scrollIntoViewIfNeeded();
+  const recent = home.getByRole('button', { name: 'How to make creative photo with photoshop' });
+  await expect(recent.getByText('4.9')).toBeVisible();
+  await expect(recent.getByText('$174.0')).toBeVisible();
+});
+
+test('the slider wraps both ways and its indicator follows', async ({ page }) => {
+  const home = await openHome(page);
+  await expectSliderOn(page, home, 0);
+  await swipeSlider(page, home, 100);
+  await expectSliderOn(page, home, 2);
+  await swipeSlider(page, home, -100);
+  await expectSliderOn(page, home, 0);
+  await swipeSlider(page, home, -100);
+  await expectSliderOn(page, home, 1);
+});
+
+test('the filter sheet keeps a dragged price however it is closed', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByTestId('filter-dialog');
+  await expect(sheet.getByTestId('price-label')).toHaveText('$25-$50');
+  await expect(sheet.getByTestId('rating-label')).toHaveText('3.0+');
+
+  const startThumb = sheet.getByTestId('price-slider:start');
+  // The sheet rises into place first; drag only once the thumb stands still.
+  let thumb = await startThumb.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = thumb;
+      thumb = await startThumb.boundingBox();
+      return thumb !== null && before !== null && thumb.y === before.y;
+    })
+    .toBe(true);
+  if (!thumb) throw new Error('no start thumb');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x + thumb.width / 2 + 40, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet.getByTestId('price-label')).toHaveText(/^\$3\d-\$50$/);
+  const label = await sheet.getByTestId('price-label').textContent();
+
+  await page.getByTestId('barrier').click({ position: { x: 200, y: 40 } });
+  await expect(sheet).toHaveCount(0);
+  await expectTopRoute(page, '/HomeScreen');
+
+  await home.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('filter-dialog').getByTestId('price-label')).toHaveText(
+    label ?? '',
+  );
+  const reopened = await page
+    .getByTestId('filter-dialog')
+    .getByTestId('price-slider:start')
+    .boundingBox();
+  expect(Math.abs((reopened?.x ?? 0) - (thumb.x + 40))).toBeLessThan(3);
+});
+
+test('"See All" shows six trending cards in three rows of two', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByRole('link', { name: /See All Trending/ }).click();
+  await expectTopRoute(page, '/TrendingList');
+  const list = topScreen(page);
+  await expect(list.getByText('Trending Course')).toBeVisible();
+  // Measure once the entrance has finished: the home screen beneath is hidden then.
+  await expect(page.getByTestId('screen:/HomeScreen')).toBeHidden();
+  const grid = list.getByTestId('trending-grid');
+  const boxes: [number, number][] = [];
+  for (const title of TRENDING_TITLES) {
+    const box = await grid.getByRole('button', { name: title, exact: true }).boundingBox();
+    if (!box) throw new Error(`no card for ${title}`);
+    boxes.push([Math.round(box.x), Math.round(box.y)]);
+  }
+  expect(new Set(boxes.map(([x]) => x)).size).toBe(2);
+  expect(new Set(boxes.map(([, y]) => y)).size).toBe(3);
+});
+
+test('a course saved in the trending list shows saved on the home tab after going back', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByRole('link', { name: /See All Trending/ }).click();
+  await expectTopRoute(page, '/TrendingList');
+  const list = topScreen(page);
+  const badge = trendingBadge(list, 'Digital photography master class');
+  await badge.click();
+  await expect(badge).toHaveAccessibleName('Saved');
+  await expectTopRoute(page, '/TrendingList');
+
+  await pressBack(page);
+  await expectTopRoute(page, '/HomeScreen');
+  const homeBadge = trendingBadge(topScreen(page), 'Digital photography master class');
+  await expect(homeBadge).toHaveAccessibleName('Saved');
+  await expect(homeBadge.getByTestId('save_bold.svg')).toBeAttached();
+});
+
+test('the search bar opens the search screen with one course of each list and no headings', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Search' }).click();
+  await expectTopRoute(page, '/SearchScreen');
+  const search = topScreen(page);
+  await expect(search.getByRole('checkbox')).toHaveCount(3);
+  await expect(search.getByRole('button', { name: 'UI/UX Design master class' })).toBeVisible();
+  await expect(
+    search.getByRole('button', { name: 'How to make creative photo with photoshop' }),
+  ).toBeAttached();
+  await expect(search.getByText('Trending Course')).toHaveCount(0);
+  await search.getByRole('checkbox', { name: 'Coding' }).click();
+  await search.getByRole('button', { name: 'Filter' }).click();
+  await expect(
+    page.getByTestId('filter-dialog').getByRole('checkbox', { name: 'Coding' }),
+  ).toBeChecked();
+});
