@@ -8,11 +8,6 @@ import { find, resetRegistryForTests } from '../../controller/registry';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
-// The shared setup hands over the mock module itself; its hooks sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 function renderHome() {
   routeStack.start(['/', '/HomeScreen'], '/');

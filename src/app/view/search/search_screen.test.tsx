@@ -9,11 +9,6 @@ import { TabHome } from '../home_screen/tab/tab_home';
 import { TrendingList } from '../trending_screen/trending_list';
 import { SearchScreen } from './search_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const FIRST_TRENDING = 'UI/UX Design master class';
 
 /** The save badge of the card titled `title`, read through its spoken label. */
