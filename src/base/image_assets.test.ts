@@ -59,6 +59,33 @@ const codeFiles = sourceFiles(SRC).filter((file) => file !== DATA_FILE);
 const usedByCode = usedBy(codeFiles);
 const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE));
 
+// Pictures of the course, conversation, profile-editing and payment screens, which are still to
+// come; each leaves this list when its screen lands.
+const AWAITING_SCREENS = new Set([
+  'call.svg',
+  'call_grey.svg',
+  'camera.svg',
+  'card_grey.svg',
+  'certificate.png',
+  'checked.png',
+  'complete.png',
+  'document.svg',
+  'done-all.svg',
+  'done.svg',
+  'email.svg',
+  'green_dot.svg',
+  'instruct1.png',
+  'instruct2.png',
+  'more.svg',
+  'profile-1.svg',
+  'radio.svg',
+  'rating.png',
+  'send.svg',
+  'star_yellow.png',
+  'unradio.svg',
+  'video call.svg',
+]);
+
 describe('picture assets', () => {
   it('holds the 66 SVG and 70 PNG files the app names', () => {
     expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(66);
@@ -77,7 +104,9 @@ describe('picture assets', () => {
   it('has no file that neither the code nor the sample lists use', () => {
     const used = new Set([...usedByCode.keys(), ...usedByData.keys()]);
     const unused = imageFiles.filter((name) => !used.has(name));
-    expect(unused).toEqual([]);
+    expect(unused.filter((name) => !AWAITING_SCREENS.has(name))).toEqual([]);
+    // A screen that starts using one of these takes it off the list.
+    expect([...AWAITING_SCREENS].filter((name) => !unused.includes(name))).toEqual([]);
   });
 
   it('maps every file, and only those, in src/base/image_assets.ts', () => {
