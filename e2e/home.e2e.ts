@@ -41,10 +41,10 @@ async function centredPage(page: Page, home: Locator): Promise<number> {
 }
 
 /**
- * Swipes the slider by `dx` with the mouse in short, closely spaced moves, as a finger does: the
- * slider snaps by the speed at release, which widely spaced synthetic moves would not have.
+ * Drags the slider by `dx` with the mouse and lets go. A slow drag past half a page turns it, so
+ * the test does not depend on how fast the moves arrive.
  */
-async function swipeSlider(page: Page, home: Locator, dx: number): Promise<void> {
+async function swipeSlider(page: Page, home: Locator, dx: number, pauseMs = 0): Promise<void> {
   const box = await home.getByTestId('home-slider').boundingBox();
   if (!box) throw new Error('no slider');
   // Above the page's title and picture, so the drag starts no text selection or picture drag.
@@ -53,7 +53,10 @@ async function swipeSlider(page: Page, home: Locator, dx: number): Promise<void>
   const steps = Math.ceil(Math.abs(dx) / 10);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= steps; step++) await page.mouse.move(x + (dx * step) / steps, y);
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
   await page.mouse.up();
 }
 
@@ -94,11 +97,14 @@ test('the home tab first shows the first slider page, plain save badges and the 
 test('the slider wraps both ways and its indicator follows', async ({ page }) => {
   const home = await openHome(page);
   await expectSliderOn(page, home, 0);
-  await swipeSlider(page, home, 100);
+  await swipeSlider(page, home, 240);
   await expectSliderOn(page, home, 2);
-  await swipeSlider(page, home, -100);
+  await swipeSlider(page, home, -240);
   await expectSliderOn(page, home, 0);
-  await swipeSlider(page, home, -100);
+  await swipeSlider(page, home, -240);
+  await expectSliderOn(page, home, 1);
+  // A short, slow drag is no flick: the page springs back.
+  await swipeSlider(page, home, 60, 60);
   await expectSliderOn(page, home, 1);
 });
 

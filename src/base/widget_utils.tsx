@@ -43,6 +43,7 @@ export {
 } from './widgets/pictures';
 export { formatDecimal } from './widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
+export { LoopingSlider, type LoopingSliderProps } from './widgets/looping_slider';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
 export { RangeSlider, type RangeSliderProps, type RangeValues } from './widgets/range_slider';
 export { RatingBar, type RatingBarProps } from './widgets/rating_bar';

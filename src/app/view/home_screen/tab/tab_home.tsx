@@ -1,6 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import {
   accentColor,
@@ -19,6 +18,7 @@ import {
   getSearchWidget,
   getSvgImage,
   getVerSpace,
+  LoopingSlider,
   sf,
   sh,
   sw,
@@ -38,7 +38,7 @@ const BLACK = '#000000';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
 const SLIDER_PAGE_SHARE = 0.85;
-/** The slider's height, in unscaled points. */
+/** The slider's height, in design points. */
 const SLIDER_HEIGHT = 150;
 
 function openCourse(): void {
@@ -116,28 +116,17 @@ function SliderList() {
     if (controller.sliderIndex !== 0) controller.indexChange(0);
   }, [controller]);
   const width = sw(414);
-  const pageWidth = width * SLIDER_PAGE_SHARE;
-  const centre = (width - pageWidth) / 2;
+  const onPageChanged = useCallback((index: number) => controller.indexChange(index), [controller]);
   return (
-    <Carousel
+    <LoopingSlider
       testID="home-slider"
-      data={[...DataFile.homeSliderList]}
-      loop
-      autoplay={false}
-      itemSize={pageWidth}
-      style={{ width, height: SLIDER_HEIGHT }}
-      // Pages sit centred, one page width apart, so both neighbours peek in.
-      itemAnimation={(value) => {
-        'worklet';
-        return { transform: [{ translateX: centre + value * pageWidth }] };
-      }}
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-      }}
-      onSnapToItem={(index) => {
-        if (index !== controller.sliderIndex) controller.indexChange(index);
-      }}
-      renderItem={({ item, index }) => buildSliderPage(item, index)}
+      count={DataFile.homeSliderList.length}
+      width={width}
+      height={sh(SLIDER_HEIGHT)}
+      pageWidth={width * SLIDER_PAGE_SHARE}
+      accessibilityLabel="Promotions"
+      renderPage={(index) => buildSliderPage(DataFile.homeSliderList[index], index)}
+      onPageChanged={onPageChanged}
     />
   );
 }

@@ -1,0 +1,161 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Easing,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  View,
+} from 'react-native';
+
+/** A release faster than this (points per millisecond) turns the page whatever the distance. */
+const FLING_SPEED = 0.3;
+const SETTLE_MS = 300;
+const NATIVE = Platform.OS !== 'web';
+// The web would start a text selection or a picture drag under the pointer and swallow the next
+// swipe; `userSelect` is a web style the native style types do not list.
+const rowStyle = { overflow: 'hidden' as const, userSelect: 'none' as const };
+
+/** The page shown at a position, counted in pages from the first and wrapping both ways. */
+export function pageAt(position: number, count: number): number {
+  return ((Math.round(position) % count) + count) % count;
+}
+
+/** Where a drag released at `moved` pages with speed `vx` comes to rest, from page `from`. */
+export function restingPosition(from: number, moved: number, vx: number): number {
+  if (vx < -FLING_SPEED || moved > 0.5) return from + 1;
+  if (vx > FLING_SPEED || moved < -0.5) return from - 1;
+  return from;
+}
+
+/** The sliding row: a position in pages that drags and settles follow. */
+class SliderTrack {
+  readonly position = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private page = 0;
+  private pageWidth = 1;
+  private onSettled: (position: number) => void = () => undefined;
+
+  constructor() {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.position.stopAnimation(),
+      onPanResponderMove: (_, g) => this.position.setValue(this.page - g.dx / this.pageWidth),
+      onPanResponderRelease: (_, g) =>
+        this.settle(restingPosition(this.page, -g.dx / this.pageWidth, g.vx)),
+      onPanResponderTerminate: () => this.settle(this.page),
+    });
+  }
+
+  configure(pageWidth: number, onSettled: (position: number) => void): void {
+    this.pageWidth = pageWidth;
+    this.onSettled = onSettled;
+  }
+
+  step(by: number): void {
+    this.settle(this.page + by);
+  }
+
+  private settle(target: number): void {
+    const changed = target !== this.page;
+    this.page = target;
+    Animated.timing(this.position, {
+      toValue: target,
+      duration: SETTLE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE,
+    }).start();
+    if (changed) this.onSettled(target);
+  }
+}
+
+export type LoopingSliderProps = {
+  /** How many pages there are; they wrap around both ways. */
+  count: number;
+  /** The slider's width and height (already scaled). */
+  width: number;
+  height: number;
+  /** Each page's width; the rest of the width shows the neighbours on both sides. */
+  pageWidth: number;
+  /** Spoken name of the slider. */
+  accessibilityLabel: string;
+  /** Draws page `index`. */
+  renderPage: (index: number) => ReactNode;
+  /** A swipe came to rest on page `index`. */
+  onPageChanged: (index: number) => void;
+  testID?: string;
+};
+
+/**
+ * A row of pages with both neighbours peeking in, moved only by swipes: a drag past half a page
+ * or a flick turns one page, and the row wraps around at both ends.
+ */
+export function LoopingSlider({
+  count,
+  width,
+  height,
+  pageWidth,
+  accessibilityLabel,
+  renderPage,
+  onPageChanged,
+  testID,
+}: LoopingSliderProps): ReactElement {
+  const [track] = useState(() => new SliderTrack());
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    track.configure(pageWidth, (position) => {
+      const page = pageAt(position, count);
+      setShown(page);
+      onPageChanged(page);
+    });
+  }, [track, pageWidth, count, onPageChanged]);
+
+  const centre = (width - pageWidth) / 2;
+  const onAction = (event: AccessibilityActionEvent) =>
+    track.step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+
+  return (
+    <View
+      testID={testID}
+      style={[{ width, height }, rowStyle]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: `${shown + 1} of ${count}` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...track.responder.panHandlers}
+    >
+      {Array.from({ length: count }, (_, index) => {
+        // The page's place beside the one in the middle, kept within half the row either way, so
+        // a page leaving one end comes back in at the other.
+        const offset = Animated.add(
+          Animated.modulo(
+            Animated.add(Animated.multiply(track.position, -1), index + count / 2),
+            count,
+          ),
+          -count / 2,
+        );
+        return (
+          <Animated.View
+            key={index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: pageWidth,
+              height,
+              transform: [
+                { translateX: Animated.add(Animated.multiply(offset, pageWidth), centre) },
+              ],
+            }}
+          >
+            {renderPage(index)}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
