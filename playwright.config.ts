@@ -16,7 +16,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [
     ['list'],
-    ['json', { outputFile: `test-results/e2e${process.env.E2E_PORT ?? ''}.json` }],
+    ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ?? ''}.json` }],
   ],
   use: {
     baseURL: `http://localhost:${PORT}`,

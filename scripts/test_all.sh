@@ -14,8 +14,8 @@ step() {
 step "lint" npx eslint . --max-warnings=0
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
-mkdir -p test-results
-step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
+rm -rf reports && mkdir -p reports
+step "unit tests" npx jest --ci --json --outputFile=reports/jest.json
 step "web export" npx expo export --platform web --clear --output-dir dist
 
 chromium=$(npx tsx -e "import { findChromium } from './scripts/find_chromium.ts'; console.log(findChromium() ?? '')")
@@ -32,5 +32,5 @@ else
   step "browser tests" npx playwright test
 fi
 
-node scripts/test_totals.mjs test-results/jest.json test-results/e2e.json || status=1
+node scripts/test_totals.mjs reports/jest.json reports/e2e.json || status=1
 exit $status
