@@ -14,10 +14,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [
-    ['list'],
-    ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ?? ''}.json` }],
-  ],
+  reporter: [['list'], ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ?? ''}.json` }]],
   use: {
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 414, height: 896 },
