@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, lightAccent, yellowColor } from '../../../base/color_data';
 import {
   cardStyle,
-  formatDecimal,
   getAssetImage,
-  getCustomFont,
   getHorSpace,
   getMultilineCustomFont,
   getSvgImage,
@@ -17,6 +14,7 @@ import {
 } from '../../../base/widget_utils';
 import { shareText } from '../../../platform/share';
 import type { ModelRecent } from '../../model/model_recent';
+import { buildMentorPriceRow, buildRatingDurationRow } from '../widgets/course_parts';
 
 /** What the share button hands to the share sheet. */
 export const SHARE_MESSAGE = 'check out my website https://example.com';
@@ -60,38 +58,16 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
           {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(210) })}
         </View>
         <View style={{ paddingHorizontal: sh(10), paddingTop: sh(10), paddingBottom: sh(10) }}>
-          <View style={styles.spread}>
-            <View
-              style={[
-                styles.ratingChip,
-                { borderRadius: sh(12), paddingHorizontal: sh(6), paddingVertical: sh(4) },
-              ]}
-            >
-              {getSvgImage('rating_fill.svg', { width: sh(17), height: sh(17) })}
-              {getHorSpace(sh(6))}
-              {getCustomFont(formatDecimal(course.rating), sf(15), yellowColor, 400)}
-            </View>
-            <View style={styles.row}>
-              {getSvgImage('clock.svg', { width: sh(17), height: sh(17) })}
-              {getHorSpace(sh(4))}
-              {getCustomFont(course.duration, sf(15), '#000000', 400)}
-            </View>
-          </View>
+          {buildRatingDurationRow(course.rating, course.duration, {
+            icon: sh(17),
+            font: sf(15),
+            weight: 400,
+            padding: { horizontal: sh(6), vertical: sh(4) },
+          })}
           {getVerSpace(sh(11))}
           {getMultilineCustomFont(course.title, sf(15), '#000000', 700, { txtHeight: sh(1.53) })}
           {getVerSpace(sh(11))}
-          <View style={styles.spread}>
-            <View style={[styles.row, styles.shrink]}>
-              {getAssetImage(toImageName(course.mentorImage), { width: sh(40), height: sh(40) })}
-              {getHorSpace(sh(10))}
-              <View style={styles.shrink}>
-                {getCustomFont(course.mentorName, sf(15), accentColor, 400)}
-              </View>
-            </View>
-            <View style={[styles.priceChip, { borderRadius: sh(12), padding: sh(3) }]}>
-              {getCustomFont(`$${formatDecimal(course.price)}`, sf(20), accentColor, 700)}
-            </View>
-          </View>
+          {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
         </View>
       </Pressable>
       <View style={[styles.buttons, { left: sh(7.16), top: sh(10.19) }]}>
@@ -121,9 +97,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   buttons: { position: 'absolute', flexDirection: 'row' },
   circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shrink: { flexShrink: 1 },
-  ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
-  priceChip: { backgroundColor: lightAccent },
 });

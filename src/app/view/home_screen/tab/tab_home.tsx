@@ -1,16 +1,10 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  accentColor,
-  cardShadowColor,
-  lightAccent,
-  yellowColor,
-} from '../../../../base/color_data';
+import { accentColor } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import {
   cardStyle,
-  formatDecimal,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -33,6 +27,11 @@ import type { ModelHomeSlider } from '../../../model/model_home_slider';
 import type { ModelRecent } from '../../../model/model_recent';
 import type { ModelTrending } from '../../../model/model_trending';
 import { openFilterDialog } from '../../../dialog/filter_dialog';
+import {
+  buildMentorPriceRow,
+  buildRatingDurationRow,
+  buildSaveBadge,
+} from '../../widgets/course_parts';
 
 const BLACK = '#000000';
 
@@ -240,29 +239,14 @@ function buildHeading(title: string, listName: string, route: string) {
   );
 }
 
-/** The small white save badge in a picture's top-left corner. */
-function buildSaveBadge(saved: boolean, onPress: () => void) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={saved ? 'Saved' : 'Save course'}
-      onPress={onPress}
-      hitSlop={sh(8)}
-      style={[
-        styles.badge,
-        {
-          top: sh(10),
-          left: sh(10),
-          width: sh(20),
-          height: sh(20),
-          borderRadius: sh(5),
-          boxShadow: `${sh(-4)}px ${sh(5)}px ${sh(16)}px ${cardShadowColor}`,
-        },
-      ]}
-    >
-      {getSvgImage(saved ? 'save_bold.svg' : 'save.svg', { width: sh(14), height: sh(14) })}
-    </Pressable>
-  );
+/** The small white save badge of the home tab's cards. */
+function buildHomeSaveBadge(saved: boolean, onPress: () => void) {
+  return buildSaveBadge(saved, onPress, {
+    icon: sh(14),
+    radius: sh(5),
+    hitSlop: sh(8),
+    frame: { size: sh(20) },
+  });
 }
 
 function buildTrendingList(controller: HomeScreenController) {
@@ -294,7 +278,7 @@ function buildTrendingCard(course: ModelTrending, onSave: () => void) {
         {getVerSpace(sh(8))}
         {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
       </Pressable>
-      {buildSaveBadge(course.isSaved, onSave)}
+      {buildHomeSaveBadge(course.isSaved, onSave)}
     </View>
   );
 }
@@ -324,37 +308,19 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
           {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(158) })}
         </View>
         <View style={{ paddingHorizontal: sh(10), paddingTop: sh(10) }}>
-          <View style={styles.spread}>
-            <View style={[styles.ratingChip, { borderRadius: sh(12) }]}>
-              {getSvgImage('rating_fill.svg', { width: sh(17), height: sh(17) })}
-              {getHorSpace(sh(6))}
-              {getCustomFont(formatDecimal(course.rating), sf(15), yellowColor, 400)}
-            </View>
-            <View style={styles.row}>
-              {getSvgImage('clock.svg', { width: sh(17), height: sh(17) })}
-              {getHorSpace(sh(4))}
-              {getCustomFont(course.duration, sf(15), BLACK, 400)}
-            </View>
-          </View>
+          {buildRatingDurationRow(course.rating, course.duration, {
+            icon: sh(17),
+            font: sf(15),
+            weight: 400,
+          })}
           {getVerSpace(sh(11))}
           {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
           {getVerSpace(sh(11))}
-          <View style={styles.spread}>
-            <View style={[styles.row, styles.shrink]}>
-              {getAssetImage(toImageName(course.mentorImage), { width: sh(40), height: sh(40) })}
-              {getHorSpace(sh(10))}
-              <View style={styles.shrink}>
-                {getCustomFont(course.mentorName, sf(15), accentColor, 400)}
-              </View>
-            </View>
-            <View style={[styles.priceChip, { borderRadius: sh(12), padding: sh(3) }]}>
-              {getCustomFont(`$${formatDecimal(course.price)}`, sf(20), accentColor, 700)}
-            </View>
-          </View>
+          {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
           {getVerSpace(sh(10))}
         </View>
       </Pressable>
-      {buildSaveBadge(course.isSaved, onSave)}
+      {buildHomeSaveBadge(course.isSaved, onSave)}
     </View>
   );
 }
@@ -371,12 +337,4 @@ const styles = StyleSheet.create({
   sliderCard: { flexDirection: 'row', overflow: 'hidden' },
   sliderText: { flex: 1, justifyContent: 'space-between' },
   categoryTile: { alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
-  priceChip: { backgroundColor: lightAccent },
 });
