@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, borderColor, lightAccent, subtextColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
   getCustomFont,
   getHorSpace,
@@ -21,6 +19,7 @@ import { openFilterDialog } from '../../dialog/filter_dialog';
 import { buildCategoryList } from '../home_screen/tab/tab_home';
 import { RecentCourseCard, recentCardWidth } from '../recent_course/recent_course_card';
 import { TrendingGridCard, trendingGridCellWidth } from '../trending_screen/trending_grid_card';
+import { SafeBackScreen } from '../widgets/back_screen';
 
 /** How many of the filter labels have a chip here. */
 const CHIP_COUNT = 3;
@@ -34,20 +33,8 @@ export function SearchScreen() {
   const [search] = useState(() => put(new SearchController()));
   useState(() => put(new HomeScreenController()));
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <SafeBackScreen onBack={backClick}>
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(20) }}>
         <Pressable
           accessibilityRole="button"
@@ -86,7 +73,7 @@ export function SearchScreen() {
           {(home) => buildCourses(home)}
         </ControllerBuilder>
       </ScrollView>
-    </View>
+    </SafeBackScreen>
   );
 }
 
@@ -159,7 +146,6 @@ function buildCourses(controller: HomeScreenController) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   start: { alignSelf: 'flex-start' },
