@@ -11,6 +11,7 @@ import {
   initializeScreenSize,
   sh,
 } from '../base/widget_utils';
+import { white } from '../base/color_data';
 
 /** How long a signed-in user sees the splash screen before the home screen opens. */
 export const HOME_DELAY_MS = 3000;
@@ -62,6 +63,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

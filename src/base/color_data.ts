@@ -48,3 +48,9 @@ export const chatbgColor = paletteColor('#7D7D7D');
 export const bottomSahdowColor = paletteColor('#1F23408F');
 /** Drop shadow of cards and profile-style fields (accent at alpha 0x24); see `cardStyle`. */
 export const cardShadowColor = paletteColor('#2423408F');
+
+/** The toolkit's plain black: titles and most body text. */
+export const black = '#000000';
+
+/** The toolkit's plain white: pages, cards, sheets and the text of filled buttons. */
+export const white = '#FFFFFF';

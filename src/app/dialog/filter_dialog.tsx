@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, lightAccent, subtextColor } from '../../base/color_data';
+import { accentColor, black, lightAccent, subtextColor, white } from '../../base/color_data';
 import { Constant } from '../../base/constant';
 import {
   formatDecimal,
@@ -18,8 +18,6 @@ import { HomeScreenController, type PriceRange } from '../controller/controller'
 import { put } from '../controller/registry';
 import { ControllerBuilder } from '../controller/use_controller';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 /** The track outside the chosen price range. */
 const TRACK_COLOR = '#E2F5FA';
 const PRICE_MIN = 1;
@@ -46,14 +44,14 @@ export function FilterDialog() {
   return (
     <View style={{ paddingHorizontal: sh(20) }} testID="filter-dialog">
       {getVerSpace(sh(20))}
-      {getCustomFont('Filter', sf(24), BLACK, 700, { accessibilityRole: 'header' })}
+      {getCustomFont('Filter', sf(24), black, 700, { accessibilityRole: 'header' })}
       {getVerSpace(sh(20))}
       <ControllerBuilder type={HomeScreenController}>
         {(home) => (
           <>
             <View style={styles.spread}>
-              {getCustomFont('Price range', sf(18), BLACK, 700)}
-              {getCustomFont(priceLabel(home.priceRange), sf(15), BLACK, 700, {
+              {getCustomFont('Price range', sf(18), black, 700)}
+              {getCustomFont(priceLabel(home.priceRange), sf(15), black, 700, {
                 testID: 'price-label',
               })}
             </View>
@@ -76,7 +74,7 @@ export function FilterDialog() {
         )}
       </ControllerBuilder>
       {getVerSpace(sh(20))}
-      {getCustomFont('Ratings', sf(18), BLACK, 700)}
+      {getCustomFont('Ratings', sf(18), black, 700)}
       {getVerSpace(sh(10))}
       <View style={styles.row}>
         <RatingBar
@@ -94,7 +92,7 @@ export function FilterDialog() {
         {getHorSpace(sh(20))}
         <ControllerBuilder type={HomeScreenController}>
           {(home) =>
-            getCustomFont(ratingLabel(home.rating), sf(15), BLACK, 700, {
+            getCustomFont(ratingLabel(home.rating), sf(15), black, 700, {
               txtHeight: sh(1.53),
               testID: 'rating-label',
             })
@@ -102,7 +100,7 @@ export function FilterDialog() {
         </ControllerBuilder>
       </View>
       {getVerSpace(sh(20))}
-      {getCustomFont('Categories', sf(18), BLACK, 700)}
+      {getCustomFont('Categories', sf(18), black, 700)}
       {getVerSpace(sh(10))}
       <ControllerBuilder type={HomeScreenController}>
         {(home) => (
@@ -121,7 +119,7 @@ export function FilterDialog() {
           {getButton(
             accentColor,
             'Apply',
-            WHITE,
+            white,
             () => Constant.backToPrev(),
             sf(18),
             sh(22),
@@ -131,7 +129,7 @@ export function FilterDialog() {
         </View>
         {getHorSpace(sh(20))}
         <View style={styles.fill}>
-          {getButton(WHITE, 'Clear All', accentColor, clearAll, sf(18), sh(22), sh(56), 700, {
+          {getButton(white, 'Clear All', accentColor, clearAll, sf(18), sh(22), sh(56), 700, {
             isBorder: true,
             borderColor: accentColor,
             borderWidth: sh(1),
@@ -160,7 +158,7 @@ function buildChip(label: string, selected: boolean, onTap: () => void) {
           paddingVertical: sh(6),
           borderRadius: sh(26),
           borderWidth: sh(1),
-          backgroundColor: selected ? lightAccent : WHITE,
+          backgroundColor: selected ? lightAccent : white,
           borderColor: selected ? accentColor : subtextColor,
         },
       ]}

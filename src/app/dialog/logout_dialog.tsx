@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../base/color_data';
+import { accentColor, black, white } from '../../base/color_data';
 import { Constant } from '../../base/constant';
 import { PrefData } from '../../base/pref_data';
 import {
@@ -11,9 +11,6 @@ import {
   sf,
   sh,
 } from '../../base/widget_utils';
-
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 
 function logout(): void {
   // The write is started, not awaited: the login screen opens at once, above this dialog.
@@ -26,18 +23,18 @@ export function LogoutDialog() {
   return (
     <View style={{ paddingHorizontal: sh(20) }}>
       {getVerSpace(sh(40))}
-      {getMultilineCustomFont('Are you sure you want to Logout! ', sf(24), BLACK, 700, {
+      {getMultilineCustomFont('Are you sure you want to Logout! ', sf(24), black, 700, {
         textAlign: 'center',
       })}
       {getVerSpace(sh(31))}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          {getButton(accentColor, 'Yes', WHITE, logout, sf(18), sh(22), sh(56), 700)}
+          {getButton(accentColor, 'Yes', white, logout, sf(18), sh(22), sh(56), 700)}
         </View>
         {getHorSpace(sh(18))}
         <View style={styles.button}>
           {getButton(
-            WHITE,
+            white,
             'No',
             accentColor,
             () => Constant.backToPrev(),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../base/color_data';
+import { accentColor, black, white } from '../../base/color_data';
 import { Constant } from '../../base/constant';
 import {
   getAssetImage,
@@ -14,9 +14,6 @@ import {
   sh,
 } from '../../base/widget_utils';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-
 function close(): void {
   Constant.backToPrev();
 }
@@ -28,12 +25,12 @@ export function RateUsDialog() {
       {getVerSpace(sh(50))}
       {getAssetImage('rateus_image.png', { width: sh(290), height: sh(174) })}
       {getVerSpace(sh(40))}
-      {getCustomFont('Give Your Opinion', sf(22), BLACK, 700, { textAlign: 'center' })}
+      {getCustomFont('Give Your Opinion', sf(22), black, 700, { textAlign: 'center' })}
       {getVerSpace(sh(12))}
       {getMultilineCustomFont(
         'Make better math goal for you, and would love to know how would rate our app?',
         sf(15),
-        BLACK,
+        black,
         400,
         { textAlign: 'center' },
       )}
@@ -55,11 +52,11 @@ export function RateUsDialog() {
       {getVerSpace(sh(30))}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          {getButton(accentColor, 'Cancle', WHITE, close, sf(18), sh(22), sh(56), 700)}
+          {getButton(accentColor, 'Cancle', white, close, sf(18), sh(22), sh(56), 700)}
         </View>
         {getHorSpace(sh(18))}
         <View style={styles.button}>
-          {getButton(WHITE, 'Submit', accentColor, close, sf(18), sh(22), sh(56), 700, {
+          {getButton(white, 'Submit', accentColor, close, sf(18), sh(22), sh(56), 700, {
             isBorder: true,
             borderColor: accentColor,
             borderWidth: sh(1),

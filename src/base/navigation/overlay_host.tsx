@@ -11,6 +11,7 @@ import {
 
 import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
+import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const FADE_MS = 200;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   barrier: { backgroundColor: BARRIER_COLOR },
   dialogArea: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dialog: { backgroundColor: white, overflow: 'hidden' },
   sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden', maxHeight: '90%' },
+  sheet: { backgroundColor: white, overflow: 'hidden', maxHeight: '90%' },
 });

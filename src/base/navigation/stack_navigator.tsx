@@ -12,6 +12,7 @@ import { installBackKey } from '../../platform/back_key';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
+import { white } from '../color_data';
 
 const ENTER_MS = 250;
 
@@ -130,6 +131,6 @@ const ScreenLayer = memo(function ScreenLayer({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  screen: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { backgroundColor: white, overflow: 'hidden' },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { cardShadowColor } from '../color_data';
+import { cardShadowColor, white } from '../color_data';
 import { sh } from './scaling';
 
 /**
@@ -9,7 +9,7 @@ import { sh } from './scaling';
  */
 export function cardStyle(radius = 22): ViewStyle {
   return {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: sh(radius),
     boxShadow: `${sh(-4)}px ${sh(5)}px ${sh(16)}px ${cardShadowColor}`,
   };

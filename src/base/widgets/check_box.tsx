@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { borderColor } from '../color_data';
+import { borderColor, white } from '../color_data';
 import { getSvgImage } from './pictures';
 import { sh } from './scaling';
 
@@ -51,7 +51,7 @@ export function CheckBox({
             borderRadius: radius,
             borderWidth: sh(1),
             borderColor,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: white,
           }}
         />
       )}

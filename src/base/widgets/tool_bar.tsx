@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { getSvgImage } from './pictures';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
+import { black } from '../color_data';
 
 /**
  * The top bar of the inner screens, 36 high: the back arrow (a button "Back" running
@@ -23,7 +24,7 @@ export function getToolBar(title: string, backAction: () => void): ReactElement 
       </Pressable>
       <View style={{ width: sh(12) }} />
       <View style={{ flex: 1 }}>
-        {getCustomFont(title, sf(24), '#000000', 700, { accessibilityRole: 'header' })}
+        {getCustomFont(title, sf(24), black, 700, { accessibilityRole: 'header' })}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, bottomSahdowColor } from '../../../base/color_data';
+import { accentColor, bottomSahdowColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_utils';
@@ -123,12 +123,12 @@ function EditButton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  pageArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
+  pageArea: { flex: 1, backgroundColor: white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   accentBar: { backgroundColor: accentColor },

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, subtextColor } from '../../../base/color_data';
+import { accentColor, black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { PrefData } from '../../../base/pref_data';
@@ -61,7 +61,7 @@ export function IntroScreen(): ReactElement {
         renderPage={(index, size) => <IntroPage intro={pages[index]} height={size.height} />}
       />
       <View style={[styles.skip, { top: insets.top + sh(20), right: sh(20) }]}>
-        {getButton('#FFFFFF', 'Skip', '#000000', leave, sf(16), sh(22), sh(40), 500, {
+        {getButton(white, 'Skip', black, leave, sf(16), sh(22), sh(40), 500, {
           buttonWidth: sh(80),
         })}
       </View>
@@ -90,7 +90,7 @@ export function IntroScreen(): ReactElement {
             {getButton(
               accentColor,
               intro.currentPage === 3 ? 'Get Started' : 'Next',
-              '#FFFFFF',
+              white,
               () => onMainButton(intro),
               sf(18),
               sh(22),
@@ -118,7 +118,7 @@ function IntroPage({ intro, height }: { intro: ModelIntro; height: number }): Re
       </View>
       <View style={{ height: sh(PANEL_HEIGHT), paddingHorizontal: sh(20) }}>
         {getVerSpace(sh(40))}
-        {getMultilineCustomFont(intro.title, sf(28), '#000000', 700, {
+        {getMultilineCustomFont(intro.title, sf(28), black, 700, {
           textAlign: 'center',
           accessibilityRole: 'header',
         })}
@@ -133,7 +133,7 @@ function IntroPage({ intro, height }: { intro: ModelIntro; height: number }): Re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
   passThrough: { pointerEvents: 'none' },
   skip: { position: 'absolute' },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { accentColor } from '../../../base/color_data';
+import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
@@ -35,7 +35,7 @@ export function ForgotScreen(): ReactElement {
       />
       <PhoneField />
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Submit', '#FFFFFF', submit, sf(18), sh(22), sh(56), 700)}
+      {getButton(accentColor, 'Submit', white, submit, sf(18), sh(22), sh(56), 700)}
     </FormPage>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accentColor, jetColor } from '../../../base/color_data';
+import { accentColor, jetColor, white } from '../../../base/color_data';
 import { getRichText, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { BackArrow } from './back_arrow';
 
@@ -78,6 +78,6 @@ export function LinkLine({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
 });

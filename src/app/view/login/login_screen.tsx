@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, borderColor, greyScaleColor, subtextColor } from '../../../base/color_data';
+import {
+  accentColor,
+  black,
+  borderColor,
+  greyScaleColor,
+  subtextColor,
+  white,
+} from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { PrefData } from '../../../base/pref_data';
@@ -78,7 +85,7 @@ export function LoginScreen(): ReactElement {
         {getCustomFont('Forgot password ?', sf(15), accentColor, 700, { textAlign: 'end' })}
       </Pressable>
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Log In', '#FFFFFF', logIn, sf(18), sh(22), sh(56), 700)}
+      {getButton(accentColor, 'Log In', white, logIn, sf(18), sh(22), sh(56), 700)}
       {getRefusalMessage(check.message)}
       {getVerSpace(sh(30))}
       <View style={styles.row}>
@@ -98,7 +105,7 @@ export function LoginScreen(): ReactElement {
 
 /** A sign-in provider button; it has no action. */
 function socialButton(label: string, image: 'google.svg' | 'facebook.svg'): ReactElement {
-  return getButton(greyScaleColor, label, '#000000', () => undefined, sf(16), sh(22), sh(56), 500, {
+  return getButton(greyScaleColor, label, black, () => undefined, sf(16), sh(22), sh(56), 500, {
     isIcon: true,
     image,
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { accentColor } from '../../../base/color_data';
+import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
@@ -58,7 +58,7 @@ export function ResetPasswordScreen(): ReactElement {
         testID: 'confirm-password',
       })}
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Done', '#FFFFFF', done, sf(18), sh(22), sh(56), 700)}
+      {getButton(accentColor, 'Done', white, done, sf(18), sh(22), sh(56), 700)}
       {getRefusalMessage(check.message)}
     </FormPage>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { subtextColor } from '../../../base/color_data';
+import { black, subtextColor } from '../../../base/color_data';
 import {
   getCustomFont,
   getMultilineCustomFont,
@@ -22,7 +22,7 @@ export function ScreenHeading({
   return (
     <>
       {getVerSpace(sh(30))}
-      {getCustomFont(title, sf(28), '#000000', 700, {
+      {getCustomFont(title, sf(28), black, 700, {
         textAlign: 'center',
         accessibilityRole: 'header',
       })}

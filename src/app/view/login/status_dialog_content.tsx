@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { accentColor, jetColor } from '../../../base/color_data';
+import { accentColor, black, jetColor, white } from '../../../base/color_data';
 import type { ImageName } from '../../../base/image_assets';
 import {
   getAssetImage,
@@ -35,7 +35,7 @@ export function StatusDialogContent({
       {getVerSpace(sh(40))}
       {getAssetImage(image, { width: sh(imageWidth), height: sh(90) })}
       {getVerSpace(sh(30))}
-      {getCustomFont(title, sf(28), '#000000', 700, {
+      {getCustomFont(title, sf(28), black, 700, {
         textAlign: 'center',
         accessibilityRole: 'header',
       })}
@@ -45,7 +45,7 @@ export function StatusDialogContent({
         txtHeight: sh(1.4),
       })}
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Ok', '#FFFFFF', onOk, sf(18), sh(22), sh(56), 700)}
+      {getButton(accentColor, 'Ok', white, onOk, sf(18), sh(22), sh(56), 700)}
       {getVerSpace(sh(40))}
     </View>
   );

@@ -15,6 +15,7 @@ import {
 import { shareText } from '../../../platform/share';
 import type { ModelRecent } from '../../model/model_recent';
 import { buildMentorPriceRow, buildRatingDurationRow } from '../widgets/course_parts';
+import { black, white } from '../../../base/color_data';
 
 /** What the share button hands to the share sheet. */
 export const SHARE_MESSAGE = 'check out my website https://example.com';
@@ -65,7 +66,7 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
             padding: { horizontal: sh(6), vertical: sh(4) },
           })}
           {getVerSpace(sh(11))}
-          {getMultilineCustomFont(course.title, sf(15), '#000000', 700, { txtHeight: sh(1.53) })}
+          {getMultilineCustomFont(course.title, sf(15), black, 700, { txtHeight: sh(1.53) })}
           {getVerSpace(sh(11))}
           {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
         </View>
@@ -96,6 +97,6 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   buttons: { position: 'absolute', flexDirection: 'row' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, borderColor, lightAccent, subtextColor } from '../../../base/color_data';
+import {
+  accentColor,
+  borderColor,
+  lightAccent,
+  subtextColor,
+  white,
+} from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import {
   getCustomFont,
@@ -99,7 +105,7 @@ function buildCategory(controller: HomeScreenController) {
               },
               selected
                 ? { backgroundColor: lightAccent }
-                : { backgroundColor: '#FFFFFF', borderWidth: sh(1), borderColor },
+                : { backgroundColor: white, borderWidth: sh(1), borderColor },
             ]}
           >
             {getCustomFont(label, sf(15), selected ? accentColor : subtextColor, 700, {

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import { accentColor, borderColor } from '../../../base/color_data';
+import { accentColor, black, borderColor, white } from '../../../base/color_data';
 import { getCustomFont, sf, sh } from '../../../base/widget_utils';
 
 /** How many digits a verification code has. */
@@ -63,13 +63,13 @@ export function CodeEntry({
             height: size,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: white,
             borderWidth: sh(1),
             borderColor: isFocused ? accentColor : borderColor,
             borderRadius: sh(12),
           }}
         >
-          {getCustomFont(symbol, sf(22), '#000000', 700, { textAlign: 'center' })}
+          {getCustomFont(symbol, sf(22), black, 700, { textAlign: 'center' })}
         </View>
       )}
     />

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { borderColor } from '../../../base/color_data';
+import { black, borderColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
@@ -40,7 +40,7 @@ export function SelectCountryScreen(): ReactElement {
         {getVerSpace(sh(20))}
         <BackArrow onPress={backClick} />
         {getVerSpace(sh(10))}
-        {getCustomFont('Select Country', sf(24), '#000000', 700, {
+        {getCustomFont('Select Country', sf(24), black, 700, {
           textAlign: 'center',
           accessibilityRole: 'header',
         })}
@@ -97,15 +97,15 @@ function CountryRow({
     >
       {getAssetImage(toImageName(country.image), { width: sh(40), height: sh(24) })}
       {getHorSpace(sh(10))}
-      <View style={styles.fill}>{getCustomFont(country.name, sf(16), '#000000', 700)}</View>
+      <View style={styles.fill}>{getCustomFont(country.name, sf(16), black, 700)}</View>
       {getHorSpace(sh(10))}
-      {getCustomFont(country.code, sf(18), '#000000', 700)}
+      {getCustomFont(country.code, sf(18), black, 700)}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

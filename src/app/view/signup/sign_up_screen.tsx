@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../../base/color_data';
+import { accentColor, black, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
@@ -81,7 +81,7 @@ export function SignUpScreen(): ReactElement {
         >
           {getRichText(
             'I Agree with ',
-            '#000000',
+            black,
             400,
             sf(15),
             'Terms and  condition',
@@ -95,7 +95,7 @@ export function SignUpScreen(): ReactElement {
       {getButton(
         accentColor,
         'Sign Up',
-        '#FFFFFF',
+        white,
         () => Constant.sendToNext('/PhoneNumberScreen'),
         sf(18),
         sh(22),

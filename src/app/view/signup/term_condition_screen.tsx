@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { subtextColor } from '../../../base/color_data';
+import { black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
@@ -48,7 +48,7 @@ function ScrollSection({ heading }: { heading: string }): ReactElement {
   return (
     <>
       {getVerSpace(sh(30))}
-      {getMultilineCustomFont(heading, sf(20), '#000000', 700, { accessibilityRole: 'header' })}
+      {getMultilineCustomFont(heading, sf(20), black, 700, { accessibilityRole: 'header' })}
       {getVerSpace(sh(12))}
       {getMultilineCustomFont(BODY, sf(15), subtextColor, 500, { txtHeight: sh(1.5) })}
     </>
@@ -56,5 +56,5 @@ function ScrollSection({ heading }: { heading: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
 });

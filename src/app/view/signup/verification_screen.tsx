@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 
-import { accentColor } from '../../../base/color_data';
+import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
@@ -47,7 +47,7 @@ export function VerificationScreen(): ReactElement {
         }}
       />
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Confirm', '#FFFFFF', confirm, sf(18), sh(22), sh(56), 700)}
+      {getButton(accentColor, 'Confirm', white, confirm, sf(18), sh(22), sh(56), 700)}
       {getRefusalMessage(check.message)}
     </FormPage>
   );

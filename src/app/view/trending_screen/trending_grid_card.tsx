@@ -12,6 +12,7 @@ import {
 } from '../../../base/widget_utils';
 import type { ModelTrending } from '../../model/model_trending';
 import { buildMentorRow, buildRatingDurationRow, buildSaveBadge } from '../widgets/course_parts';
+import { black } from '../../../base/color_data';
 
 /** The width of a cell of the two-column trending grid: 20 inset at both sides, 18 between. */
 export function trendingGridCellWidth(): number {
@@ -44,7 +45,7 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
         </View>
         <View style={{ paddingHorizontal: sh(6), paddingTop: sh(6) }}>
           <View style={{ height: sh(46), overflow: 'hidden' }}>
-            {getMultilineCustomFont(course.title, sf(15), '#000000', 700, { txtHeight: sh(1.53) })}
+            {getMultilineCustomFont(course.title, sf(15), black, 700, { txtHeight: sh(1.53) })}
           </View>
           {getVerSpace(sh(12))}
           {buildRatingDurationRow(course.rating, course.duration, {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getToolBar, getVerSpace, sh } from '../../../base/widget_utils';
+import { white } from '../../../base/color_data';
 
 type SafeBackScreenProps = {
   /** What the system back key does; the screen's own back arrow should do the same. */
@@ -52,5 +53,5 @@ export function ToolBarScreen({ title, children }: ToolBarScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
 });

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, cardShadowColor, lightAccent, yellowColor } from '../../../base/color_data';
+import {
+  accentColor,
+  black,
+  cardShadowColor,
+  lightAccent,
+  white,
+  yellowColor,
+} from '../../../base/color_data';
 import type { AppFontWeight } from '../../../base/font_data';
 import {
   formatDecimal,
@@ -55,7 +62,7 @@ function buildDurationRow(duration: string, look: CourseTextLook): ReactElement 
     <View style={styles.row}>
       {getSvgImage('clock.svg', { width: sh(17), height: sh(17) })}
       {getHorSpace(sh(4))}
-      {getCustomFont(duration, look.font, '#000000', look.weight)}
+      {getCustomFont(duration, look.font, black, look.weight)}
     </View>
   );
 }
@@ -167,7 +174,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  badge: { position: 'absolute', backgroundColor: white },
   ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
   priceChip: { backgroundColor: lightAccent },
 });

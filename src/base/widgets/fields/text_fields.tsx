@@ -10,11 +10,13 @@ import {
 
 import {
   accentColor,
+  black,
   borderColor,
   greyColor,
   subtextColor,
   textborder,
   textFiledBorder,
+  white,
 } from '../../color_data';
 import type { ImageName } from '../../image_assets';
 import type { TextEntry } from '../../text_entry';
@@ -33,14 +35,11 @@ export type BoxConstraints = {
   maxHeight?: number;
 };
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-
 function borderBox(color: string, radius: number): ViewStyle {
   return {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: white,
     borderWidth: sh(1),
     borderColor: color,
     borderRadius: sh(radius),
@@ -111,7 +110,7 @@ export function getDefaultTextFiledWithLabel(
       entry={entry}
       hint={label}
       hintColor={greyColor}
-      textStyle={appTextStyle(sf(15), BLACK, 700)}
+      textStyle={appTextStyle(sf(15), black, 700)}
       hintStyle={appTextStyle(sf(15), greyColor, 700)}
       inputStyle={{ padding: sh(20) }}
       boxStyle={(focused) => borderBox(focused ? accentColor : borderColor, 12)}
@@ -216,7 +215,7 @@ export function getMultiLineTextField(entry: TextEntry): ReactElement {
       entry={entry}
       hint="Write your feedback..."
       hintColor={subtextColor}
-      textStyle={appTextStyle(fontSize, BLACK, 400, FEEDBACK_LINE)}
+      textStyle={appTextStyle(fontSize, black, 400, FEEDBACK_LINE)}
       hintStyle={appTextStyle(fontSize, subtextColor, 400, FEEDBACK_LINE)}
       inputStyle={{
         padding: sh(20),
@@ -243,7 +242,7 @@ export function getMessageTextField(
       entry={entry}
       hint="Your message"
       hintColor={subtextColor}
-      textStyle={appTextStyle(sf(15), BLACK, 700)}
+      textStyle={appTextStyle(sf(15), black, 700)}
       hintStyle={appTextStyle(sf(15), subtextColor, 400)}
       inputStyle={{
         paddingHorizontal: sh(horizontalPadding),
@@ -322,7 +321,7 @@ function ReadonlySearchBox({
       <Text
         numberOfLines={1}
         style={[
-          appTextStyle(sf(15), text === '' ? greyColor : BLACK, 400),
+          appTextStyle(sf(15), text === '' ? greyColor : black, 400),
           { flex: 1, paddingHorizontal: sh(20), paddingVertical: sh(17) },
         ]}
       >
@@ -400,7 +399,7 @@ export function getSearchWidget(
       entry={entry}
       hint={SEARCH_HINT}
       hintColor={greyColor}
-      textStyle={appTextStyle(sf(15), BLACK, 400)}
+      textStyle={appTextStyle(sf(15), black, 400)}
       hintStyle={appTextStyle(sf(15), greyColor, 400)}
       inputStyle={{ paddingHorizontal: sh(20), paddingVertical: sh(17) }}
       boxStyle={(focused) => borderBox(focused ? accentColor : borderColor, 22)}

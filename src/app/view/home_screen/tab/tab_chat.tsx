@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, greenColor, subtextColor } from '../../../../base/color_data';
+import { accentColor, black, greenColor, subtextColor, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import {
   cardStyle,
@@ -21,8 +21,6 @@ import { ControllerBuilder } from '../../../controller/use_controller';
 import { DataFile } from '../../../data/data_file';
 import type { ModelChat } from '../../../model/model_chat';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 /** The unread text that means nothing is unread: no badge then. */
 const NO_UNREAD = '0';
 
@@ -53,7 +51,7 @@ function unreadBadge(unread: string) {
       testID="unread-badge"
       style={[styles.badge, { width: sh(16), height: sh(16), borderRadius: sh(8) }]}
     >
-      {getCustomFont(unread, sf(9), WHITE, 500, { textAlign: 'center' })}
+      {getCustomFont(unread, sf(9), white, 500, { textAlign: 'center' })}
     </View>
   );
 }
@@ -71,12 +69,12 @@ function chatRow(chat: ModelChat) {
       {chatAvatar(chat.image)}
       {getHorSpace(sh(15))}
       <View style={styles.rowText}>
-        {getCustomFont(chat.name, sf(14), BLACK, 700)}
+        {getCustomFont(chat.name, sf(14), black, 700)}
         {getVerSpace(sh(2))}
         {getCustomFont(chat.message, sf(12), subtextColor, 500)}
       </View>
       <View style={styles.rowEnd}>
-        {getCustomFont(chat.time, sf(12), BLACK, 500)}
+        {getCustomFont(chat.time, sf(12), black, 500)}
         {getVerSpace(sh(4))}
         {unreadBadge(chat.unread)}
       </View>
@@ -133,7 +131,7 @@ export function TabChat() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: white },
   searchLeading: { flexDirection: 'row', alignItems: 'center' },
   strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   list: { flex: 1 },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { accentColor, lightAccent, subtextColor } from '../../../../base/color_data';
+import { accentColor, lightAccent, subtextColor, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import {
   cardStyle,
@@ -117,7 +117,7 @@ export function TabCourse() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   tabBar: { flexDirection: 'row' },
   pill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: lightAccent },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

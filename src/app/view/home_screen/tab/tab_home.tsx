@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../../../base/color_data';
+import { accentColor, black, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import {
   cardStyle,
@@ -32,8 +32,6 @@ import {
   buildRatingDurationRow,
   buildSaveBadge,
 } from '../../widgets/course_parts';
-
-const BLACK = '#000000';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
 const SLIDER_PAGE_SHARE = 0.85;
@@ -101,7 +99,7 @@ function buildAppBar() {
       {getAssetImage('profile_icon.png', { width: sh(50), height: sh(50) })}
       {getHorSpace(sh(10.49))}
       <View style={styles.shrink}>
-        {getCustomFont('Welcome,Dorian', sf(22), BLACK, 700, { accessibilityRole: 'header' })}
+        {getCustomFont('Welcome,Dorian', sf(22), black, 700, { accessibilityRole: 'header' })}
       </View>
     </View>
   );
@@ -152,7 +150,7 @@ function buildSliderPage(item: ModelHomeSlider, index: number) {
         ]}
       >
         <View style={styles.clipFill}>
-          {getMultilineCustomFont(item.title, sf(18), BLACK, 700, { txtHeight: sh(1.5) })}
+          {getMultilineCustomFont(item.title, sf(18), black, 700, { txtHeight: sh(1.5) })}
         </View>
         {getCustomFont('Get Start', sf(18), accentColor, 700)}
       </View>
@@ -216,7 +214,7 @@ function buildCategoryTile(category: ModelCategory) {
     >
       {getSvgImage(toImageName(category.icon), { width: sh(24), height: sh(24) })}
       {getVerSpace(sh(17))}
-      {getCustomFont(category.name, sf(14), BLACK, 700)}
+      {getCustomFont(category.name, sf(14), black, 700)}
     </View>
   );
 }
@@ -225,7 +223,7 @@ function buildHeading(title: string, listName: string, route: string) {
   return (
     <View style={[styles.spread, { paddingHorizontal: sh(20) }]}>
       <View style={styles.shrink}>
-        {getCustomFont(title, sf(18), BLACK, 700, { accessibilityRole: 'header' })}
+        {getCustomFont(title, sf(18), black, 700, { accessibilityRole: 'header' })}
       </View>
       <Pressable
         accessibilityRole="link"
@@ -276,7 +274,7 @@ function buildTrendingCard(course: ModelTrending, onSave: () => void) {
           {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(172) })}
         </View>
         {getVerSpace(sh(8))}
-        {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
+        {getMultilineCustomFont(course.title, sf(15), black, 700)}
       </Pressable>
       {buildHomeSaveBadge(course.isSaved, onSave)}
     </View>
@@ -314,7 +312,7 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
             weight: 400,
           })}
           {getVerSpace(sh(11))}
-          {getMultilineCustomFont(course.title, sf(15), BLACK, 700)}
+          {getMultilineCustomFont(course.title, sf(15), black, 700)}
           {getVerSpace(sh(11))}
           {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
           {getVerSpace(sh(10))}
@@ -326,7 +324,7 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },

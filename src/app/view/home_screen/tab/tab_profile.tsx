@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../../../base/color_data';
+import { accentColor, black, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import type { ImageName } from '../../../../base/image_assets';
 import {
@@ -17,9 +17,6 @@ import {
 } from '../../../../base/widget_utils';
 import { LogoutDialog } from '../../../dialog/logout_dialog';
 import { RateUsDialog } from '../../../dialog/rate_us_dialog';
-
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 
 type ProfileEntry = {
   label: string;
@@ -75,7 +72,7 @@ function getProfileWidget({ label, icon, action }: ProfileEntry) {
     >
       {getSvgImage(icon, { width: sh(24), height: sh(24) })}
       {getHorSpace(sh(18))}
-      <View style={styles.entryLabel}>{getCustomFont(label, sf(15), BLACK, 700)}</View>
+      <View style={styles.entryLabel}>{getCustomFont(label, sf(15), black, 700)}</View>
       {getSvgImage('arrow_right.svg', { width: sh(24), height: sh(24) })}
     </Pressable>
   );
@@ -93,10 +90,10 @@ export function TabProfile() {
           {getAssetImage('profile_image.png', { width: sh(100), height: sh(100) })}
         </View>
         {getVerSpace(sh(12))}
-        {getCustomFont('Selma Avery', sf(18), BLACK, 500, { textAlign: 'center' })}
+        {getCustomFont('Selma Avery', sf(18), black, 500, { textAlign: 'center' })}
         {getVerSpace(sh(2))}
         <View style={styles.editRow}>
-          {getCustomFont('Edit Profile', sf(15), BLACK, 400)}
+          {getCustomFont('Edit Profile', sf(15), black, 400)}
           {getHorSpace(sh(4))}
           <Pressable
             accessibilityRole="button"
@@ -112,7 +109,7 @@ export function TabProfile() {
         {getVerSpace(sh(30))}
         <View style={{ paddingHorizontal: sh(20) }}>
           {getButton(
-            WHITE,
+            white,
             'Logout',
             accentColor,
             () => void Constant.showDialog(() => <LogoutDialog />),
@@ -130,7 +127,7 @@ export function TabProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
   centred: { alignItems: 'center' },
   editRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, darkgrey, jetColor } from '../../../../../base/color_data';
+import { accentColor, black, darkgrey, jetColor } from '../../../../../base/color_data';
 import { Constant } from '../../../../../base/constant';
 import {
   cardStyle,
@@ -15,8 +15,6 @@ import {
   toImageName,
 } from '../../../../../base/widget_utils';
 import type { ModelOngoing } from '../../../../model/model_ongoing';
-
-const BLACK = '#000000';
 
 function openCourse(): void {
   Constant.sendToNext('/MyCourseDetail');
@@ -35,7 +33,7 @@ function courseCard(course: ModelOngoing) {
       {getAssetImage(toImageName(course.image), { width: sh(100), height: sh(100) })}
       {getHorSpace(sh(12))}
       <View style={styles.details}>
-        {getCustomFont(course.title, sf(16), BLACK, 500)}
+        {getCustomFont(course.title, sf(16), black, 500)}
         {getVerSpace(sh(6))}
         {getCustomFont(course.lessons, sf(14), jetColor, 400)}
         {getVerSpace(sh(12))}
@@ -53,7 +51,7 @@ function courseCard(course: ModelOngoing) {
             />
           </View>
           {getHorSpace(sh(12))}
-          <View style={styles.percent}>{getCustomFont(course.percent, sf(14), BLACK, 500)}</View>
+          <View style={styles.percent}>{getCustomFont(course.percent, sf(14), black, 500)}</View>
         </View>
       </View>
     </Pressable>
