@@ -35,7 +35,7 @@ import {
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
 const SLIDER_PAGE_SHARE = 0.85;
-/** The slider's height, in design points. */
+/** The slider's height in plain points: unlike its pages, it does not scale with the screen. */
 const SLIDER_HEIGHT = 150;
 
 function openCourse(): void {
@@ -119,7 +119,7 @@ function SliderList() {
       testID="home-slider"
       count={DataFile.homeSliderList.length}
       width={width}
-      height={sh(SLIDER_HEIGHT)}
+      height={SLIDER_HEIGHT}
       pageWidth={width * SLIDER_PAGE_SHARE}
       accessibilityLabel="Promotions"
       renderPage={(index) => buildSliderPage(DataFile.homeSliderList[index], index)}
