@@ -2,12 +2,14 @@ import { Share } from 'react-native';
 
 /**
  * Opens the platform's share sheet with `message` and `subject`. Browsers without a share sheet
- * get the message copied to the clipboard instead; a refused or failed share changes nothing.
+ * get the message copied to the clipboard instead; a dismissed or failed share changes nothing.
  */
 export async function shareText(message: string, subject: string): Promise<void> {
   try {
     await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
-  } catch {
+  } catch (error) {
+    // A browser rejects with AbortError when the user dismisses its sheet: nothing is wanted then.
+    if (error instanceof Error && error.name === 'AbortError') return;
     await copyToClipboard(message);
   }
 }
