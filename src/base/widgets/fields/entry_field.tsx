@@ -46,6 +46,9 @@ export type EntryInputProps = Pick<
   | 'testID'
 >;
 
+// Browsers draw the caret from caret-color; cursorColor and selectionColor reach only native inputs.
+const caretStyle: TextStyle & { caretColor: string } = { caretColor: accentColor };
+
 /** Props of `EntryField`; lengths in styles are already scaled. */
 export type EntryFieldProps = EntryInputProps & {
   /** The text and caret shown and edited. */
@@ -121,6 +124,7 @@ export function EntryField({
           // The border shows the focus; the browser's own outline would double it.
           // Chrome draws its "auto" focus ring whatever the width: a solid style of width 0 is none.
           { flex: 1, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
+          caretStyle,
           value.text === '' ? hintStyle : textStyle,
           inputStyle,
         ]}

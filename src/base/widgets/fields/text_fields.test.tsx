@@ -129,6 +129,22 @@ describe('focus borders', () => {
   });
 });
 
+describe('caret colour', () => {
+  it.each([
+    ['labelled field', () => getDefaultTextFiledWithLabel('Email', new TextEntry()), 'Email'],
+    ['profile field', () => getProfileTextField('Name', new TextEntry()), 'Name'],
+    ['feedback box', () => getMultiLineTextField(new TextEntry()), 'Write your feedback...'],
+    ['message box', () => getMessageTextField(new TextEntry(), 20, 14), 'Your message'],
+    ['search box', () => getSearchWidget(new TextEntry(), {}, null), 'Search'],
+  ])('the %s draws its caret in accentColor on every platform', (_name, build, hint) => {
+    render(build());
+    const input = screen.getByPlaceholderText(hint);
+    expect(input.props.cursorColor).toBe(accentColor);
+    expect(input.props.selectionColor).toBe(accentColor);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ caretColor: accentColor });
+  });
+});
+
 describe('message box', () => {
   it('draws the hint regular and the typed text bold', () => {
     const entry = new TextEntry();
