@@ -9,13 +9,10 @@ export const appFonts = {
 /** A registered font family name. */
 export type AppFontFamily = keyof typeof appFonts;
 
-/** The weights the text builders accept: 400 regular, 500 medium, 600 semi-bold, 700 bold. */
-export type AppFontWeight = 400 | 500 | 600 | 700;
+/** The weights the font comes in and the text builders accept: 400 regular, 500 medium, 700 bold. */
+export type AppFontWeight = 400 | 500 | 700;
 
-/**
- * The family to draw `weight` with. 600 has no face of its own and uses the bold one, as the web
- * matches a missing weight above 500 to the next heavier face.
- */
+/** The family to draw `weight` with. */
 export function fontFamilyForWeight(weight: AppFontWeight): AppFontFamily {
   if (weight === 400) return 'Gilroy-Regular';
   if (weight === 500) return 'Gilroy-Medium';
