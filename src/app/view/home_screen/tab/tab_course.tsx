@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { accentColor, lightAccent, subtextColor, white } from '../../../../base/color_data';
@@ -19,14 +11,10 @@ import {
   getVerSpace,
   sf,
   sh,
+  sw,
 } from '../../../../base/widget_utils';
 import { CompletedScreen } from './my_course/completed_screen';
 import { OngoingScreen } from './my_course/ongoing_screen';
-
-/** How long the selection pill takes to follow a tap or a page change. */
-const TAB_ANIMATION_MS = 300;
-/** The standard ease curve. */
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const ROUTES = [
   { key: 'ongoing', title: 'Ongoing' },
@@ -37,21 +25,30 @@ function backClick(): void {
   Constant.closeApp();
 }
 
-type TabBarProps = { index: number; onTap: (index: number) => void };
+type TabBarProps = {
+  index: number;
+  /** The pages' live position (0 ongoing, 1 completed), also between the two during a swipe. */
+  position: Animated.AnimatedInterpolation<number>;
+  onTap: (index: number) => void;
+};
 
-/** The two-tab bar in its white card; the `lightAccent` pill slides to the selected tab. */
-function CourseTabBar({ index, onTap }: TabBarProps) {
+/**
+ * The two-tab bar in its white card. The `lightAccent` pill rides on the pages' own position, so
+ * it moves with every swipe and every page change, in step with the pages.
+ */
+function CourseTabBar({ index, position, onTap }: TabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
-  const [pill] = useState(() => new Animated.Value(index));
-
+  // The label under the pill is the selected one, also halfway through a swipe.
+  const [shown, setShown] = useState(index);
+  const [settled, setSettled] = useState(index);
+  if (settled !== index) {
+    setSettled(index);
+    setShown(index);
+  }
   useEffect(() => {
-    Animated.timing(pill, {
-      toValue: index,
-      duration: TAB_ANIMATION_MS,
-      easing: EASE,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [index, pill]);
+    const id = position.addListener(({ value }) => setShown(Math.round(value)));
+    return () => position.removeListener(id);
+  }, [position]);
 
   return (
     <View
@@ -65,12 +62,12 @@ function CourseTabBar({ index, onTap }: TabBarProps) {
           {
             width: tabWidth,
             borderRadius: sh(22),
-            transform: [{ translateX: Animated.multiply(pill, tabWidth) }],
+            transform: [{ translateX: Animated.multiply(position, tabWidth) }],
           },
         ]}
       />
       {ROUTES.map((route, i) => {
-        const selected = i === index;
+        const selected = i === shown;
         return (
           <Pressable
             key={route.key}
@@ -94,19 +91,19 @@ function CourseTabBar({ index, onTap }: TabBarProps) {
 /** The my-courses tab: ongoing and completed courses on two pages kept in step with the tab bar. */
 export function TabCourse() {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       {getVerSpace(sh(20))}
       <View style={{ paddingHorizontal: sh(20) }}>{getToolBar('My Courses', backClick)}</View>
       {getVerSpace(sh(20))}
-      <CourseTabBar index={index} onTap={setIndex} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        renderTabBar={() => null}
+        renderTabBar={({ position }) => (
+          <CourseTabBar index={index} position={position} onTap={setIndex} />
+        )}
         // Both pages are drawn side by side from the first frame, so a swipe shows the next one.
-        initialLayout={{ width }}
+        initialLayout={{ width: sw(414) }}
         lazyPreloadDistance={1}
         renderScene={({ route }) =>
           route.key === 'ongoing' ? <OngoingScreen /> : <CompletedScreen />
