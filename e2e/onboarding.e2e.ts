@@ -154,3 +154,19 @@ test('password recovery: refused, then accepted, back to a new login', async ({ 
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expectTopRoute(page, '/LoginScreen');
 });
+
+test.describe('the browser Back closes the app from the root of a flow', () => {
+  for (const [start, flags] of [
+    ['/IntroScreen', {}],
+    ['/LoginScreen', { isIntro: false }],
+  ] as const) {
+    test(`on ${start}, a second after the press`, async ({ page }) => {
+      await openApp(page, flags);
+      await expectTopRoute(page, start);
+      await pressBack(page);
+      // The screen stays and keeps answering during that second.
+      await expectTopRoute(page, start);
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+});
