@@ -11,6 +11,7 @@ import {
 
 import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
+import { coveredStyle } from '../../platform/covered_style';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -32,7 +33,7 @@ export function OverlayHost({ entry, hidden }: Props) {
   }, [shown]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
+    <View style={[StyleSheet.absoluteFill, hidden && coveredStyle]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="barrier"
@@ -126,7 +127,6 @@ function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
   barrier: { backgroundColor: BARRIER_COLOR },
   dialogArea: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   dialog: { backgroundColor: white, overflow: 'hidden' },

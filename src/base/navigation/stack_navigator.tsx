@@ -9,6 +9,7 @@ import {
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { installBackKey } from '../../platform/back_key';
+import { coveredStyle } from '../../platform/covered_style';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -22,7 +23,7 @@ type Props = {
   initialRoute: string;
 };
 
-/** Draws the route stack: every entry stays mounted; screens under a settled screen are hidden. */
+/** Draws the route stack: every entry stays mounted; screens under a settled screen are covered. */
 export function StackNavigator({ routes, initialRoute }: Props) {
   useState(() => routeStack.start(Object.keys(routes), initialRoute));
   const entries = useSyncExternalStore(
@@ -117,7 +118,7 @@ const ScreenLayer = memo(function ScreenLayer({
         styles.fill,
         styles.screen,
         { opacity: progress, transform: [{ translateX }] },
-        hidden && styles.hidden,
+        hidden && coveredStyle,
       ]}
       pointerEvents={inert ? 'none' : 'auto'}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
@@ -132,5 +133,4 @@ const ScreenLayer = memo(function ScreenLayer({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   screen: { backgroundColor: white, overflow: 'hidden' },
-  hidden: { display: 'none' },
 });
