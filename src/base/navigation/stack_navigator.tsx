@@ -106,9 +106,8 @@ const ScreenLayer = memo(function ScreenLayer({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => finished && onSettled(entry.key));
-    // Runs once per screen: the entrance plays when it is pushed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // All stable for the entry's life, so the entrance plays once, when it is pushed.
+  }, [animate, progress, onSettled, entry.key]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width * 0.25, 0] });
   return (
