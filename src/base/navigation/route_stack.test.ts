@@ -89,6 +89,18 @@ describe('RouteStack', () => {
       expect(names(stack)).toEqual(['/', '/LoginScreen']);
     });
 
+    it('leaves screens alone when only an open dialog or sheet is to close (Escape)', () => {
+      const stack = started();
+      stack.push('/LoginScreen');
+      const backClick = jest.fn();
+      stack.setBackClick(stack.entries[1].key, backClick);
+      expect(stack.closeOverlay()).toBe(false);
+      void stack.showOverlay('sheet', dialog);
+      expect(stack.closeOverlay()).toBe(true);
+      expect(names(stack)).toEqual(['/', '/LoginScreen']);
+      expect(backClick).not.toHaveBeenCalled();
+    });
+
     it('leaves a screen without back action (the splash) to the platform default', () => {
       expect(started().handleSystemBack()).toBe(false);
     });

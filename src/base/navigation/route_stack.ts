@@ -93,15 +93,20 @@ export class RouteStack {
    * splash screen), which keeps the platform's default.
    */
   handleSystemBack(): boolean {
+    if (this.closeOverlay()) return true;
     const top = this.stack[this.stack.length - 1];
     if (!top) return false;
-    if (top.kind !== 'screen') {
-      this.pop();
-      return true;
-    }
     const backClick = this.backClicks.get(top.key);
     if (!backClick) return false;
     backClick();
+    return true;
+  }
+
+  /** Closes the dialog or sheet on top, if there is one; says whether it did. */
+  closeOverlay(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || top.kind === 'screen') return false;
+    this.pop();
     return true;
   }
 

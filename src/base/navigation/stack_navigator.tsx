@@ -10,6 +10,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 
 import { installBackKey } from '../../platform/back_key';
 import { coveredStyle } from '../../platform/covered_style';
+import { installEscapeKey } from '../../platform/escape_key';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -40,6 +41,7 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   );
 
   useEffect(() => installBackKey(() => routeStack.handleSystemBack()), []);
+  useEffect(() => installEscapeKey(() => routeStack.closeOverlay()), []);
 
   const coveredBelow = lastSettledScreen(entries, settled);
   return (
