@@ -15,7 +15,6 @@ import { PrefData } from '../../../base/pref_data';
 import {
   getButton,
   getCustomFont,
-  getDefaultTextFiledWithLabel,
   getHorSpace,
   getVerSpace,
   sf,
@@ -27,6 +26,7 @@ import { useController } from '../../controller/use_controller';
 import { getRefusalMessage, useAccountCheck } from './account_check';
 import { FormPage, LinkLine } from './form_page';
 import { ScreenHeading } from './screen_heading';
+import { buildEmailField, buildPasswordField } from './account_fields';
 
 export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 
@@ -60,19 +60,11 @@ export function LoginScreen(): ReactElement {
       }
     >
       <ScreenHeading title="Login" line="Glad to meet you again! " />
-      {getDefaultTextFiledWithLabel('Email', emailEntry, {
-        keyboardType: 'email-address',
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-        testID: 'email',
-      })}
+      {buildEmailField(emailEntry)}
       {getVerSpace(sh(20))}
-      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
-        isPass: true,
-        withSufix: true,
-        suffiximage: 'eye.svg',
-        autoComplete: 'current-password',
-        textContentType: 'password',
+      {buildPasswordField('Password', passwordEntry, {
+        kind: 'current',
+        withEye: true,
         testID: 'password',
       })}
       {getVerSpace(sh(16))}

@@ -3,13 +3,7 @@ import type { ReactElement } from 'react';
 import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick } from '../../../base/navigation/use_back_click';
-import {
-  getButton,
-  getDefaultTextFiledWithLabel,
-  getVerSpace,
-  sf,
-  sh,
-} from '../../../base/widget_utils';
+import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ResetController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -17,6 +11,7 @@ import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
 import { getRefusalMessage, useAccountCheck } from './account_check';
 import { FormPage } from './form_page';
 import { ScreenHeading } from './screen_heading';
+import { buildPasswordField } from './account_fields';
 
 export const RESET_REFUSED = 'The passwords do not match.';
 
@@ -40,21 +35,15 @@ export function ResetPasswordScreen(): ReactElement {
         title="Reset Password"
         line="Enter password which are different from the previous paswords."
       />
-      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
-        isPass: true,
-        withSufix: true,
-        suffiximage: 'eye.svg',
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
+      {buildPasswordField('Password', passwordEntry, {
+        kind: 'new',
+        withEye: true,
         testID: 'password',
       })}
       {getVerSpace(sh(20))}
-      {getDefaultTextFiledWithLabel('Confirm password', confirmPasswordEntry, {
-        isPass: true,
-        withSufix: true,
-        suffiximage: 'eye.svg',
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
+      {buildPasswordField('Confirm password', confirmPasswordEntry, {
+        kind: 'new',
+        withEye: true,
         testID: 'confirm-password',
       })}
       {getVerSpace(sh(40))}

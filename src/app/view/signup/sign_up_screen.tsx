@@ -18,6 +18,7 @@ import { SignUpController } from '../../controller/controller';
 import { ControllerBuilder, useController } from '../../controller/use_controller';
 import { FormPage, LinkLine } from '../login/form_page';
 import { ScreenHeading } from '../login/screen_heading';
+import { buildEmailField, buildPasswordField } from '../login/account_fields';
 
 /** Sign-up, first step: name, e-mail, password twice and the agreement to the terms. */
 export function SignUpScreen(): ReactElement {
@@ -38,24 +39,12 @@ export function SignUpScreen(): ReactElement {
         testID: 'name',
       })}
       {getVerSpace(sh(20))}
-      {getDefaultTextFiledWithLabel('Email', emailEntry, {
-        keyboardType: 'email-address',
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-        testID: 'email',
-      })}
+      {buildEmailField(emailEntry)}
       {getVerSpace(sh(20))}
-      {getDefaultTextFiledWithLabel('Password', passwordEntry, {
-        isPass: true,
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
-        testID: 'password',
-      })}
+      {buildPasswordField('Password', passwordEntry, { kind: 'new', testID: 'password' })}
       {getVerSpace(sh(20))}
-      {getDefaultTextFiledWithLabel('Confirm password', confirmPasswordEntry, {
-        isPass: true,
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
+      {buildPasswordField('Confirm password', confirmPasswordEntry, {
+        kind: 'new',
         testID: 'confirm-password',
       })}
       {getVerSpace(sh(24))}
