@@ -15,6 +15,7 @@ export {
   type EntryInputProps,
   useEntryValue,
 } from './widgets/fields/entry_field';
+export { ExpandableCard, type ExpandableCardProps } from './widgets/expandable_card';
 export {
   allowPattern,
   applyEdit,
