@@ -9,7 +9,7 @@ if (typeof document !== 'undefined') {
   document.body.style.overscrollBehaviorX = 'none';
 }
 
-/** On a wide window the app is drawn in a centred phone-shaped frame; on a phone it fills it. */
+/** On a desktop window the app is drawn in a centred phone-shaped frame; on a phone it fills it. */
 export function AppFrame({ children }: { children: ReactNode }) {
   useWindowDimensions();
   const { width, height } = getScreenSize();

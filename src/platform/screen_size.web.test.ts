@@ -1,0 +1,31 @@
+import { layoutSize } from './screen_size.web';
+
+describe('the size the web build lays the app out in', () => {
+  it.each([
+    [320, 568],
+    [360, 640],
+    [375, 667],
+    [414, 896],
+    [896, 414],
+    [915, 412],
+  ])('a phone-sized %i by %i window is filled', (width, height) => {
+    expect(layoutSize({ width, height }, false)).toEqual({ width, height });
+  });
+
+  it.each([
+    [1280, 800, 370],
+    [1920, 1080, 499],
+    [1280, 400, 185],
+    [768, 1024, 473],
+  ])('a desktop %i by %i window gets a frame %i wide', (width, height, frameWidth) => {
+    expect(layoutSize({ width, height }, false)).toEqual({ width: frameWidth, height });
+  });
+
+  it('a touch device is filled at any size', () => {
+    expect(layoutSize({ width: 1024, height: 768 }, true)).toEqual({ width: 1024, height: 768 });
+  });
+
+  it('a desktop window narrower than the frame is filled', () => {
+    expect(layoutSize({ width: 400, height: 1200 }, false)).toEqual({ width: 400, height: 1200 });
+  });
+});
