@@ -6,6 +6,7 @@ import { AppPages } from './app/routes/app_pages';
 import { StackNavigator } from './base/navigation/stack_navigator';
 import { appFonts } from './base/font_data';
 import { AppFrame } from './platform/app_frame';
+import { lockPortrait } from './platform/orientation';
 
 /** The root of the app: the route table, opened at "/" once the font is loaded. */
 export function MyApp() {
@@ -22,7 +23,12 @@ export function MyApp() {
   );
 }
 
-/** The entry point: runs the app and nothing else. */
+/**
+ * The entry point: runs the app upright. The app allows every orientation so that a full-screen
+ * video may turn to landscape (iOS refuses a landscape lock the app does not allow), but every
+ * screen is drawn for a portrait phone.
+ */
 export function main(): void {
+  void lockPortrait();
   registerRootComponent(MyApp);
 }
