@@ -17,7 +17,10 @@ describe('native orientation', () => {
   it('falls back to upright portrait where the two-way lock is refused', async () => {
     lockAsync.mockRejectedValueOnce(new Error('unsupported')).mockResolvedValueOnce();
     await lockPortrait();
-    expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT], [OrientationLock.PORTRAIT_UP]]);
+    expect(lockAsync.mock.calls).toEqual([
+      [OrientationLock.PORTRAIT],
+      [OrientationLock.PORTRAIT_UP],
+    ]);
   });
 
   it('keeps the two-way portrait lock where it is accepted', async () => {
@@ -48,7 +51,10 @@ describe('web orientation', () => {
 
   it.each([
     ['no orientation API', undefined],
-    ['a lock refused outside full screen', { lock: () => Promise.reject(new Error('NotSupported')) }],
+    [
+      'a lock refused outside full screen',
+      { lock: () => Promise.reject(new Error('NotSupported')) },
+    ],
     [
       'a lock that throws at once',
       {
