@@ -1,11 +1,20 @@
 /**
  * @jest-environment jsdom
  */
+import { keepAwake as hold } from './keep_awake.web';
+
 type Lock = { released: boolean; release: jest.Mock<Promise<void>, []> };
 
 let granted: Lock[];
-let request: jest.Mock<Promise<Lock>, ['screen']>;
-let keepAwake: (tag: string) => () => void;
+let request: jest.Mock<Promise<Lock>, []>;
+let holders: (() => void)[];
+
+/** Every test lets go of what it held, so the page starts each one with no holder. */
+function keepAwake(tag: string): () => void {
+  const release = hold(tag);
+  holders.push(release);
+  return release;
+}
 
 function newLock(): Lock {
   const lock: Lock = {
@@ -31,12 +40,16 @@ function held(): Lock[] {
 }
 
 beforeEach(() => {
-  jest.resetModules();
+  holders = [];
   granted = [];
   request = jest.fn(() => Promise.resolve(newLock()));
   Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: { request } });
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
-  ({ keepAwake } = require('./keep_awake.web'));
+});
+
+afterEach(async () => {
+  for (const release of holders) release();
+  await settle();
 });
 
 describe('web keep awake', () => {
