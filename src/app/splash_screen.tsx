@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constant } from '../base/constant';
 import { PrefData } from '../base/pref_data';
@@ -11,7 +10,7 @@ import {
   initializeScreenSize,
   sh,
 } from '../base/widget_utils';
-import { white } from '../base/color_data';
+import { Screen } from './view/widgets/screen';
 
 /** How long a signed-in user sees the splash screen before the home screen opens. */
 export const HOME_DELAY_MS = 3000;
@@ -51,18 +50,17 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       {getColorStatusBar()}
-      <SafeAreaView style={styles.column}>
+      <View style={styles.column}>
         {getAssetImage('splash_logo.png', { width: sh(95), height: sh(95) })}
         {getVerSpace(sh(20))}
         {getAssetImage('splash_text.png', { width: sh(255), height: sh(34) })}
-      </SafeAreaView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { requestCloseApp } from '../platform/close_app';
+import type { RouteName } from './navigation/route_names';
 import { routeStack } from './navigation/route_stack';
 
 /** How long the app waits before asking the platform to close it. */
@@ -8,8 +9,11 @@ const CLOSE_DELAY_MS = 1000;
 
 /** The navigation helpers every screen moves through. */
 export const Constant = {
-  /** Pushes `route`, unless it is the screen already on top (a dialog above it does not count). */
-  sendToNext(route: string): void {
+  /**
+   * Pushes `route`, unless it is the screen already on top (a dialog above it does not count) or
+   * a route without a screen yet.
+   */
+  sendToNext(route: RouteName): void {
     routeStack.push(route);
   },
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../../base/navigation/route_names';
 import { SplashScreen } from '../splash_screen';
 import { HomeScreen } from '../view/home_screen/home_screen';
 import { IntroScreen } from '../view/intro/intro_screen';
@@ -32,5 +33,5 @@ export const AppPages = {
     '/TrendingList': TrendingList,
     '/RecentCourseList': RecentCourseList,
     '/SearchScreen': SearchScreen,
-  } as const satisfies Readonly<Record<string, ComponentType>>,
+  } as const satisfies Readonly<Partial<Record<RouteName, ComponentType>>>,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import {
 import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
 import { coveredStyle } from '../../platform/covered_style';
+import { useInert } from '../../platform/inert';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -19,11 +20,19 @@ const FADE_MS = 200;
 /** A sheet dragged down by more than this share of its height closes. */
 const DISMISS_SHARE = 0.3;
 
-type Props = { entry: OverlayEntry; hidden: boolean };
+type Props = {
+  entry: OverlayEntry;
+  /** Under a screen that has finished its entrance. */
+  hidden: boolean;
+  /** Under another entry: out of reach of pointer, keyboard and screen reader. */
+  inert: boolean;
+};
 
 /** Draws a dialog or bottom sheet entry over the screen beneath, with a barrier that closes it. */
-export function OverlayHost({ entry, hidden }: Props) {
+export function OverlayHost({ entry, hidden, inert }: Props) {
   const shown = useState(() => new Animated.Value(0))[0];
+  const host = useRef<View>(null);
+  useInert(host, inert);
   useEffect(() => {
     Animated.timing(shown, {
       toValue: 1,
@@ -33,7 +42,13 @@ export function OverlayHost({ entry, hidden }: Props) {
   }, [shown]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && coveredStyle]}>
+    <View
+      ref={host}
+      style={[StyleSheet.absoluteFill, hidden && coveredStyle]}
+      pointerEvents={inert ? 'none' : 'auto'}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={inert}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="barrier"

@@ -72,7 +72,7 @@ describe('RouteStack', () => {
       stack.push('/LoginScreen');
       const backClick = jest.fn();
       const [, login] = stack.entries;
-      stack.setBackClick(login.key, backClick);
+      stack.addBackClick(login.key, backClick);
       expect(stack.handleSystemBack()).toBe(true);
       expect(backClick).toHaveBeenCalledTimes(1);
       expect(names(stack)).toEqual(['/', '/LoginScreen']);
@@ -82,7 +82,7 @@ describe('RouteStack', () => {
       const stack = started();
       stack.push('/LoginScreen');
       const backClick = jest.fn();
-      stack.setBackClick(stack.entries[1].key, backClick);
+      stack.addBackClick(stack.entries[1].key, backClick);
       void stack.showOverlay('dialog', dialog);
       expect(stack.handleSystemBack()).toBe(true);
       expect(backClick).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('RouteStack', () => {
       const stack = started();
       stack.push('/LoginScreen');
       const backClick = jest.fn();
-      stack.setBackClick(stack.entries[1].key, backClick);
+      stack.addBackClick(stack.entries[1].key, backClick);
       expect(stack.closeOverlay()).toBe(false);
       void stack.showOverlay('sheet', dialog);
       expect(stack.closeOverlay()).toBe(true);
@@ -103,6 +103,28 @@ describe('RouteStack', () => {
 
     it('leaves a screen without back action (the splash) to the platform default', () => {
       expect(started().handleSystemBack()).toBe(false);
+    });
+
+    it('runs the latest of stacked back actions; removing it restores the one beneath', () => {
+      const stack = started();
+      const [splash] = stack.entries;
+      const screenBack = jest.fn();
+      const fullScreenBack = jest.fn();
+      const removeScreenBack = stack.addBackClick(splash.key, screenBack);
+      const removeFullScreenBack = stack.addBackClick(splash.key, fullScreenBack);
+
+      expect(stack.handleSystemBack()).toBe(true);
+      expect(fullScreenBack).toHaveBeenCalledTimes(1);
+      expect(screenBack).not.toHaveBeenCalled();
+
+      removeFullScreenBack();
+      expect(stack.handleSystemBack()).toBe(true);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+
+      // Removing twice, or in another order, never takes away someone else's action.
+      removeFullScreenBack();
+      removeScreenBack();
+      expect(stack.handleSystemBack()).toBe(false);
     });
   });
 });

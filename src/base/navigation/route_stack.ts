@@ -29,7 +29,8 @@ export class RouteStack {
   private routes = new Set<string>();
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
-  private readonly backClicks = new Map<number, () => void>();
+  /** Each entry's back actions, latest last: the latest one runs. */
+  private readonly backClicks = new Map<number, readonly (() => void)[]>();
 
   /** Installs the route table and opens the initial route. */
   start(routeNames: Iterable<string>, initialRoute: string): void {
@@ -81,10 +82,20 @@ export class RouteStack {
     if (top.kind !== 'screen') top.onClosed();
   }
 
-  /** Registers the back action the system back key runs while this entry is on top. */
-  setBackClick(key: number, backClick: (() => void) | undefined): void {
-    if (backClick) this.backClicks.set(key, backClick);
-    else this.backClicks.delete(key);
+  /**
+   * Adds a back action for the system back key while this entry is on top. The latest one added
+   * runs; the returned function removes it again, restoring the one beneath.
+   */
+  addBackClick(key: number, backClick: () => void): () => void {
+    this.backClicks.set(key, [...(this.backClicks.get(key) ?? []), backClick]);
+    return () => {
+      const actions = [...(this.backClicks.get(key) ?? [])];
+      const at = actions.lastIndexOf(backClick);
+      if (at < 0) return;
+      actions.splice(at, 1);
+      if (actions.length > 0) this.backClicks.set(key, actions);
+      else this.backClicks.delete(key);
+    };
   }
 
   /**
@@ -96,7 +107,7 @@ export class RouteStack {
     if (this.closeOverlay()) return true;
     const top = this.stack[this.stack.length - 1];
     if (!top) return false;
-    const backClick = this.backClicks.get(top.key);
+    const backClick = this.backClicks.get(top.key)?.at(-1);
     if (!backClick) return false;
     backClick();
     return true;

@@ -6,7 +6,10 @@ import { installBackKey } from '../../platform/back_key';
 import { Constant } from '../constant';
 import { routeStack } from './route_stack';
 import { StackNavigator } from './stack_navigator';
-import { useBackClick } from './use_back_click';
+import { useBackClick, useTopEntryEffect } from './use_back_click';
+import { ScreenController } from '../../app/controller/screen_controller';
+import { find, resetRegistryForTests } from '../../app/controller/registry';
+import { useController } from '../../app/controller/use_controller';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 
@@ -35,21 +38,68 @@ function Second() {
   return <Text>second</Text>;
 }
 
-const routes = { '/': Counter, '/Second': Second };
+class TickController extends ScreenController<'TickController'> {
+  ticks = 0;
+  tick(): void {
+    this.ticks++;
+    this.update();
+  }
+}
+
+const renders = jest.fn();
+const topEffect = { start: jest.fn(), stop: jest.fn() };
+
+/** A screen bound to a controller, counting its renders and its time on top. */
+function Ticking() {
+  const { ticks } = useController(TickController);
+  renders(ticks);
+  useTopEntryEffect(() => {
+    topEffect.start();
+    return topEffect.stop;
+  });
+  return <Text>{`ticks ${ticks}`}</Text>;
+}
+
+/** A screen whose layer (a full-screen player, say) takes the back key while it is shown. */
+function Layered() {
+  const [layer, setLayer] = useState(true);
+  useBackClick(backClick);
+  useBackClick(() => setLayer(false), layer);
+  return <Text>{layer ? 'layer shown' : 'layer gone'}</Text>;
+}
+
+const routes = {
+  '/': Counter,
+  '/SearchScreen': Second,
+  '/TrendingList': Ticking,
+  '/VideoScreen': Layered,
+};
+
+/** Lets the entrance animation of the screen on top finish. */
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
 
 describe('StackNavigator', () => {
   beforeEach(() => {
     // Entrance animations stay pending, so they finish outside no test.
     jest.useFakeTimers();
     jest.clearAllMocks();
+    renders.mockClear();
     render(<StackNavigator routes={routes} initialRoute="/" />);
   });
 
   afterEach(() => jest.useRealTimers());
 
+  function tickController(): TickController {
+    const found = find(TickController);
+    if (!found) throw new Error('the ticking screen registers its controller');
+    return found;
+  }
+
   it('keeps the screen beneath mounted with its state', () => {
     fireEvent.press(screen.getByText('taps 0'));
-    act(() => Constant.sendToNext('/Second'));
+    act(() => Constant.sendToNext('/SearchScreen'));
     expect(screen.getByText('second')).toBeTruthy();
     act(() => Constant.backToPrev());
     expect(screen.queryByText('second')).toBeNull();
@@ -57,14 +107,14 @@ describe('StackNavigator', () => {
   });
 
   it('runs the declared back action on the system back key', () => {
-    act(() => Constant.sendToNext('/Second'));
+    act(() => Constant.sendToNext('/SearchScreen'));
     expect(systemBack()).toBe(true);
     expect(backClick).toHaveBeenCalledTimes(1);
     expect(routeStack.topScreenRoute()).toBe('/');
   });
 
   it('closes a dialog on barrier tap and on the back key, before any screen action', () => {
-    act(() => Constant.sendToNext('/Second'));
+    act(() => Constant.sendToNext('/SearchScreen'));
     act(() => void Constant.showDialog(() => <Text>dialog</Text>));
     fireEvent.press(screen.getByTestId('barrier'));
     expect(screen.queryByText('dialog')).toBeNull();
@@ -73,10 +123,63 @@ describe('StackNavigator', () => {
     expect(systemBack()).toBe(true);
     expect(screen.queryByText('sheet')).toBeNull();
     expect(backClick).not.toHaveBeenCalled();
-    expect(routeStack.topScreenRoute()).toBe('/Second');
+    expect(routeStack.topScreenRoute()).toBe('/SearchScreen');
   });
 
   it('leaves the back key to the platform on a screen without a back action', () => {
     expect(systemBack()).toBe(false);
+  });
+
+  it('ignores a route without a screen, which the type of the name refuses too', () => {
+    // @ts-expect-error not a route name
+    act(() => Constant.sendToNext('/Nowhere'));
+    expect(routeStack.entries).toHaveLength(1);
+  });
+
+  it('gives the back key to the latest back action, then back to the one beneath', () => {
+    act(() => Constant.sendToNext('/VideoScreen'));
+    expect(systemBack()).toBe(true);
+    expect(screen.getByText('layer gone')).toBeTruthy();
+    expect(backClick).not.toHaveBeenCalled();
+    expect(systemBack()).toBe(true);
+    expect(backClick).toHaveBeenCalledTimes(1);
+    expect(routeStack.topScreenRoute()).toBe('/');
+  });
+
+  describe('a screen covered by another', () => {
+    beforeEach(() => {
+      resetRegistryForTests();
+      act(() => Constant.sendToNext('/TrendingList'));
+      settle();
+      renders.mockClear();
+    });
+
+    it('does not render while covered and renders once, up to date, when uncovered', () => {
+      act(() => Constant.sendToNext('/SearchScreen'));
+      settle();
+      renders.mockClear();
+      const controller = tickController();
+      act(() => {
+        controller.tick();
+        controller.tick();
+      });
+      expect(renders).not.toHaveBeenCalled();
+
+      act(() => Constant.backToPrev());
+      expect(renders.mock.calls).toEqual([[2]]);
+      expect(screen.getByText('ticks 2')).toBeTruthy();
+    });
+
+    it('stops its top-entry effect when a screen is pushed, not when a dialog opens', () => {
+      expect(topEffect.start).toHaveBeenCalledTimes(1);
+      act(() => void Constant.showDialog(() => <Text>dialog</Text>));
+      expect(topEffect.stop).not.toHaveBeenCalled();
+      act(() => Constant.backToPrev());
+
+      act(() => Constant.sendToNext('/SearchScreen'));
+      expect(topEffect.stop).toHaveBeenCalledTimes(1);
+      act(() => Constant.backToPrev());
+      expect(topEffect.start).toHaveBeenCalledTimes(2);
+    });
   });
 });

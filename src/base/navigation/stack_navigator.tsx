@@ -1,16 +1,21 @@
 import {
   type ComponentType,
+  type ReactNode,
   memo,
   useCallback,
   useEffect,
+  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { installBackKey } from '../../platform/back_key';
 import { coveredStyle } from '../../platform/covered_style';
 import { installEscapeKey } from '../../platform/escape_key';
+import { useInert } from '../../platform/inert';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -24,7 +29,10 @@ type Props = {
   initialRoute: string;
 };
 
-/** Draws the route stack: every entry stays mounted; screens under a settled screen are covered. */
+/**
+ * Draws the route stack: every entry stays mounted. Screens under a screen that has finished its
+ * entrance are covered: frozen (no renders until uncovered) and not drawn, with their state kept.
+ */
 export function StackNavigator({ routes, initialRoute }: Props) {
   useState(() => routeStack.start(Object.keys(routes), initialRoute));
   const entries = useSyncExternalStore(
@@ -44,10 +52,11 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   useEffect(() => installEscapeKey(() => routeStack.closeOverlay()), []);
 
   const coveredBelow = lastSettledScreen(entries, settled);
+  const topScreen = lastScreen(entries);
   return (
     <View style={styles.fill}>
       {entries.map((entry, index) => (
-        <StackEntryContext.Provider key={entry.key} value={entry.key}>
+        <EntryProvider key={entry.key} entryKey={entry.key} isTop={index >= topScreen}>
           {entry.kind === 'screen' ? (
             <ScreenLayer
               entry={entry}
@@ -60,12 +69,37 @@ export function StackNavigator({ routes, initialRoute }: Props) {
               onSettled={markSettled}
             />
           ) : (
-            <OverlayHost entry={entry} hidden={index < coveredBelow} />
+            <OverlayHost
+              entry={entry}
+              hidden={index < coveredBelow}
+              inert={index < entries.length - 1}
+            />
           )}
-        </StackEntryContext.Provider>
+        </EntryProvider>
       ))}
     </View>
   );
+}
+
+function EntryProvider({
+  entryKey,
+  isTop,
+  children,
+}: {
+  entryKey: number;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const value = useMemo(() => ({ key: entryKey, isTop }), [entryKey, isTop]);
+  return <StackEntryContext.Provider value={value}>{children}</StackEntryContext.Provider>;
+}
+
+/** Index of the topmost screen entry; dialogs and sheets above it do not cover it. */
+function lastScreen(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i > 0; i--) {
+    if (entries[i].kind === 'screen') return i;
+  }
+  return 0;
 }
 
 /** Index of the topmost screen that has finished its entrance; everything under it is hidden. */
@@ -99,6 +133,8 @@ const ScreenLayer = memo(function ScreenLayer({
   onSettled,
 }: LayerProps) {
   const progress = useState(() => new Animated.Value(animate ? 0 : 1))[0];
+  const layer = useRef<View>(null);
+  useInert(layer, inert);
 
   useEffect(() => {
     if (!animate) return;
@@ -114,6 +150,7 @@ const ScreenLayer = memo(function ScreenLayer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width * 0.25, 0] });
   return (
     <Animated.View
+      ref={layer}
       testID={`screen:${entry.route}`}
       style={[
         styles.fill,
@@ -126,7 +163,9 @@ const ScreenLayer = memo(function ScreenLayer({
       accessibilityElementsHidden={inert}
       aria-hidden={inert}
     >
-      <Screen />
+      <Freeze freeze={hidden}>
+        <Screen />
+      </Freeze>
     </Animated.View>
   );
 });

@@ -14,7 +14,7 @@ function renderHome() {
   routeStack.push('/HomeScreen');
   const top = routeStack.entries[routeStack.entries.length - 1];
   render(
-    <StackEntryContext.Provider value={top.key}>
+    <StackEntryContext.Provider value={{ key: top.key, isTop: true }}>
       <HomeScreen />
     </StackEntryContext.Provider>,
   );

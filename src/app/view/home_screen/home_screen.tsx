@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, bottomSahdowColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_utils';
 import { HomeController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -13,6 +12,7 @@ import { TabChat } from './tab/tab_chat';
 import { TabCourse } from './tab/tab_course';
 import { TabHome } from './tab/tab_home';
 import { TabProfile } from './tab/tab_profile';
+import { Screen } from '../widgets/screen';
 
 /** The four tab pages, in the order of `DataFile.bottomList`. */
 export const homePages: readonly ComponentType[] = [TabHome, TabCourse, TabChat, TabProfile];
@@ -27,28 +27,23 @@ export function HomeScreen() {
   const controller = useController(HomeController);
   const { selectedTab } = controller;
 
-  const backClick = () => Constant.closeApp();
   // The back key first returns to the home tab; only there does it leave the app.
-  useBackClick(() => {
+  const backClick = () => {
     if (controller.selectedTab !== 0) controller.onChange(0);
-    else backClick();
-  });
+    else Constant.closeApp();
+  };
 
-  const insets = useSafeAreaInsets();
   const Page = homePages[selectedTab] ?? TabHome;
   return (
-    <View style={styles.screen} testID="home-screen">
-      <View
-        style={[
-          styles.pageArea,
-          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <Page />
+    <Screen backClick={backClick} edges={['top', 'left', 'right']}>
+      <View style={styles.screen} testID="home-screen">
+        <View style={styles.pageArea}>
+          <Page />
+        </View>
+        <BottomNavigation selectedTab={selectedTab} onChange={(tab) => controller.onChange(tab)} />
+        {selectedTab === CHAT_TAB ? <EditButton /> : null}
       </View>
-      <BottomNavigation selectedTab={selectedTab} onChange={(tab) => controller.onChange(tab)} />
-      {selectedTab === CHAT_TAB ? <EditButton /> : null}
-    </View>
+    </Screen>
   );
 }
 

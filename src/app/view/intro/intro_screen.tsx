@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { PrefData } from '../../../base/pref_data';
 import {
   getAssetImage,
@@ -23,6 +22,7 @@ import { ControllerBuilder, useController } from '../../controller/use_controlle
 import { DataFile } from '../../data/data_file';
 import type { ModelIntro } from '../../model/model_intro';
 import { PageView } from './page_view';
+import { Screen } from '../widgets/screen';
 
 /** The page move of the main button. */
 export const PAGE_MOVE = { durationMs: 250, curve: 'easeInSine' } as const;
@@ -49,10 +49,10 @@ export function IntroScreen(): ReactElement {
   const [pages] = useState(() => DataFile.introList);
   const insets = useSafeAreaInsets();
   const backClick = () => Constant.closeApp();
-  useBackClick(backClick);
 
   return (
-    <View style={styles.page}>
+    // The pictures run under the system bars; the controls keep clear of them.
+    <Screen backClick={backClick} edges={[]}>
       <PageView
         handle={controller.pager}
         pageCount={pages.length}
@@ -101,7 +101,7 @@ export function IntroScreen(): ReactElement {
           </View>
         )}
       </ControllerBuilder>
-    </View>
+    </Screen>
   );
 }
 

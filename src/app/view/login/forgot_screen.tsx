@@ -2,20 +2,18 @@ import type { ReactElement } from 'react';
 
 import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { PhoneField, phoneNumberOf } from '../signup/phone_field';
-import { FormPage, LinkLine } from './form_page';
+import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from './screen_heading';
 
 /** Password recovery, first step: the registered phone number with its country. */
 export function ForgotScreen(): ReactElement {
   const controller = useController(ForgotController);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   const submit = () => {
     // The recovery starts in the background; the reset screen does not wait for it.

@@ -10,7 +10,6 @@ import {
   white,
 } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { PrefData } from '../../../base/pref_data';
 import {
   getButton,
@@ -24,7 +23,7 @@ import { accountService } from '../../../services/account_service';
 import { LoginController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { getRefusalMessage, useAccountCheck } from './account_check';
-import { FormPage, LinkLine } from './form_page';
+import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from './screen_heading';
 import { buildEmailField, buildPasswordField } from './account_fields';
 
@@ -36,7 +35,6 @@ export function LoginScreen(): ReactElement {
   const { emailEntry, passwordEntry } = controller;
   const check = useAccountCheck([emailEntry, passwordEntry]);
   const backClick = () => Constant.closeApp();
-  useBackClick(backClick);
 
   const logIn = () =>
     check.run(

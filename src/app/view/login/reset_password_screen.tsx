@@ -2,14 +2,13 @@ import type { ReactElement } from 'react';
 
 import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ResetController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
 import { getRefusalMessage, useAccountCheck } from './account_check';
-import { FormPage } from './form_page';
+import { FormPage } from '../widgets/form_page';
 import { ScreenHeading } from './screen_heading';
 import { buildPasswordField } from './account_fields';
 
@@ -20,7 +19,6 @@ export function ResetPasswordScreen(): ReactElement {
   const { passwordEntry, confirmPasswordEntry } = useController(ResetController);
   const check = useAccountCheck([passwordEntry, confirmPasswordEntry]);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   const done = () =>
     check.run(

@@ -6,14 +6,14 @@ import { sh } from '../../../base/widget_utils';
 import { HomeScreenController } from '../../controller/controller';
 import { put } from '../../controller/registry';
 import { ControllerBuilder } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/back_screen';
+import { ToolBarScreen } from '../widgets/screen';
 import { RecentCourseCard, recentCardWidth } from './recent_course_card';
 
 /** Every recently added course, one large card below the other. */
 export function RecentCourseList() {
   useState(() => put(new HomeScreenController()));
   return (
-    <ToolBarScreen title="Recently Added Course">
+    <ToolBarScreen title="Recently Added Course" topGap={16}>
       <ControllerBuilder type={HomeScreenController}>
         {(controller) => buildRecentAddCourseList(controller)}
       </ControllerBuilder>

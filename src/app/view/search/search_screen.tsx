@@ -25,7 +25,7 @@ import { openFilterDialog } from '../../dialog/filter_dialog';
 import { buildCategoryList } from '../home_screen/tab/tab_home';
 import { RecentCourseCard, recentCardWidth } from '../recent_course/recent_course_card';
 import { TrendingGridCard, trendingGridCellWidth } from '../trending_screen/trending_grid_card';
-import { SafeBackScreen } from '../widgets/back_screen';
+import { Screen } from '../widgets/screen';
 
 /** How many of the filter labels have a chip here. */
 const CHIP_COUNT = 3;
@@ -40,7 +40,7 @@ export function SearchScreen() {
   useState(() => put(new HomeScreenController()));
   const backClick = () => Constant.backToPrev();
   return (
-    <SafeBackScreen onBack={backClick}>
+    <Screen backClick={backClick}>
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(20) }}>
         <Pressable
           accessibilityRole="button"
@@ -79,7 +79,7 @@ export function SearchScreen() {
           {(home) => buildCourses(home)}
         </ControllerBuilder>
       </ScrollView>
-    </SafeBackScreen>
+    </Screen>
   );
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Constant } from '../../../base/constant';
+import type { RouteName } from '../../../base/navigation/route_names';
 import { routeStack } from '../../../base/navigation/route_stack';
 import { StackNavigator } from '../../../base/navigation/stack_navigator';
 import { PrefData } from '../../../base/pref_data';
@@ -28,7 +29,7 @@ function on(route: string) {
   return within(screens[screens.length - 1]);
 }
 
-function open(route: string) {
+function open(route: RouteName) {
   act(() => Constant.sendToNext(route));
 }
 

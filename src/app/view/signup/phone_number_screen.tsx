@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 
 import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
-import { FormPage } from '../login/form_page';
+import { FormPage } from '../widgets/form_page';
 import { ScreenHeading } from '../login/screen_heading';
 import { PhoneField, phoneNumberOf } from './phone_field';
 
@@ -15,7 +14,6 @@ import { PhoneField, phoneNumberOf } from './phone_field';
 export function PhoneNumberScreen(): ReactElement {
   const controller = useController(ForgotController);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   const next = () => {
     // The code is sent in the background; the verification screen does not wait for it.

@@ -1,10 +1,8 @@
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, borderColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
   getAssetImage,
   getCustomFont,
@@ -12,7 +10,6 @@ import {
   getSearchWidget,
   getSvgImage,
   getVerSpace,
-  setStatusBarColor,
   sf,
   sh,
   toImageName,
@@ -20,14 +17,13 @@ import {
 import { ForgotController } from '../../controller/controller';
 import { ControllerBuilder, useController } from '../../controller/use_controller';
 import type { ModelCountry } from '../../model/model_country';
-import { BackArrow } from '../login/back_arrow';
+import { BackArrow } from '../widgets/back_arrow';
+import { Screen } from '../widgets/screen';
 
 /** The country picker: a live search over the countries, and a tap to choose one. */
 export function SelectCountryScreen(): ReactElement {
   const controller = useController(ForgotController);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
-  useEffect(() => setStatusBarColor());
 
   const choose = (country: ModelCountry) => {
     controller.getImage(country.image, country.code);
@@ -35,7 +31,7 @@ export function SelectCountryScreen(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen backClick={backClick}>
       <View style={{ paddingHorizontal: sh(20) }}>
         {getVerSpace(sh(20))}
         <BackArrow onPress={backClick} />
@@ -73,7 +69,7 @@ export function SelectCountryScreen(): ReactElement {
           />
         )}
       </ControllerBuilder>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

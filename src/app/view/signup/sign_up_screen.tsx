@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
   CheckBox,
   getButton,
@@ -16,7 +15,7 @@ import {
 } from '../../../base/widget_utils';
 import { SignUpController } from '../../controller/controller';
 import { ControllerBuilder, useController } from '../../controller/use_controller';
-import { FormPage, LinkLine } from '../login/form_page';
+import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from '../login/screen_heading';
 import { buildEmailField, buildPasswordField } from '../login/account_fields';
 
@@ -25,7 +24,6 @@ export function SignUpScreen(): ReactElement {
   const { nameEntry, emailEntry, passwordEntry, confirmPasswordEntry } =
     useController(SignUpController);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   return (
     <FormPage

@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import {
   getMultilineCustomFont,
   getPaddingWidget,
@@ -13,6 +11,7 @@ import {
   sf,
   sh,
 } from '../../../base/widget_utils';
+import { Screen } from '../widgets/screen';
 
 const HEADINGS = [
   '1. Types of Data we collect',
@@ -26,10 +25,9 @@ const BODY =
 /** The terms of the sign-up agreement, in three headed sections. */
 export function TermConditionScreen(): ReactElement {
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen backClick={backClick}>
       {getVerSpace(sh(20))}
       {getPaddingWidget({ horizontal: sh(20) }, getToolBar('Terms And Conditions', backClick))}
       <ScrollView
@@ -40,7 +38,7 @@ export function TermConditionScreen(): ReactElement {
           <ScrollSection key={heading} heading={heading} />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

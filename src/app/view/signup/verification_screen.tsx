@@ -2,14 +2,13 @@ import { type ReactElement, useState } from 'react';
 
 import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { useBackClick } from '../../../base/navigation/use_back_click';
 import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { SuccessVerificationDialog } from '../../dialog/success_verification_dialog';
 import { getRefusalMessage, useAccountCheck } from '../login/account_check';
-import { FormPage, LinkLine } from '../login/form_page';
+import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from '../login/screen_heading';
 import { CodeEntry } from './code_entry';
 import { phoneNumberOf } from './phone_field';
@@ -23,7 +22,6 @@ export function VerificationScreen(): ReactElement {
   const [code, setCode] = useState('');
   const check = useAccountCheck([]);
   const backClick = () => Constant.backToPrev();
-  useBackClick(backClick);
 
   const confirm = () =>
     check.run(

@@ -6,14 +6,14 @@ import { sh } from '../../../base/widget_utils';
 import { HomeScreenController } from '../../controller/controller';
 import { put } from '../../controller/registry';
 import { ControllerBuilder } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/back_screen';
+import { ToolBarScreen } from '../widgets/screen';
 import { TrendingGridCard, trendingGridCellWidth } from './trending_grid_card';
 
 /** Every trending course in a two-column grid. */
 export function TrendingList() {
   useState(() => put(new HomeScreenController()));
   return (
-    <ToolBarScreen title="Trending Course">
+    <ToolBarScreen title="Trending Course" topGap={16}>
       <ControllerBuilder type={HomeScreenController}>
         {(controller) => buildTrendingCourseList(controller)}
       </ControllerBuilder>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { accentColor, black, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
+import type { RouteName } from '../../../../base/navigation/route_names';
 import {
   cardStyle,
   getAssetImage,
@@ -219,7 +220,7 @@ function buildCategoryTile(category: ModelCategory) {
   );
 }
 
-function buildHeading(title: string, listName: string, route: string) {
+function buildHeading(title: string, listName: string, route: RouteName) {
   return (
     <View style={[styles.spread, { paddingHorizontal: sh(20) }]}>
       <View style={styles.shrink}>

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, jetColor, white } from '../../../base/color_data';
+import { accentColor, jetColor } from '../../../base/color_data';
 import { getRichText, getVerSpace, sf, sh } from '../../../base/widget_utils';
 import { BackArrow } from './back_arrow';
+import { Screen } from './screen';
 
 type FormPageProps = {
-  /** The screen's back action, run by its back arrow. */
+  /** The screen's back action, run by its back arrow and the system back key. */
   backClick: () => void;
   /** Shrinks the page to stay above the on-screen keyboard; otherwise the keyboard overlays it. */
   avoidKeyboard?: boolean;
@@ -41,17 +41,10 @@ export function FormPage({
       )}
     </>
   );
-  const margins = { paddingHorizontal: sh(20) };
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior="padding" style={[styles.fill, margins]}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={[styles.fill, margins]}>{content}</View>
-      )}
-    </SafeAreaView>
+    <Screen backClick={backClick} keyboard={avoidKeyboard ? 'shrink' : 'overlay'}>
+      <View style={[styles.fill, { paddingHorizontal: sh(20) }]}>{content}</View>
+    </Screen>
   );
 }
 
@@ -78,6 +71,5 @@ export function LinkLine({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
 });
