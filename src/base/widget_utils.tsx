@@ -45,6 +45,13 @@ export {
 export { formatDecimal } from './widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
 export { LoopingSlider, type LoopingSliderProps } from './widgets/looping_slider';
+export {
+  PopupMenuButton,
+  type PopupMenuButtonProps,
+  popupMenuDivider,
+  type PopupMenuEntry,
+  type PopupMenuItem,
+} from './widgets/popup_menu';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
 export { RangeSlider, type RangeSliderProps, type RangeValues } from './widgets/range_slider';
 export { RatingBar, type RatingBarProps } from './widgets/rating_bar';
