@@ -1,4 +1,10 @@
-import { accentColor, bottomSahdowColor, ColorExtension } from './color_data';
+import {
+  accentColor,
+  bottomSahdowColor,
+  chatbgColor,
+  ColorExtension,
+  withOpacity,
+} from './color_data';
 
 describe('ColorExtension.toColor', () => {
   it.each([
@@ -17,5 +23,16 @@ describe('ColorExtension.toColor', () => {
   it('builds the palette from its texts', () => {
     expect(accentColor).toBe('#23408FFF');
     expect(bottomSahdowColor).toBe('#23408F1F');
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    [chatbgColor, 0.07, '#7D7D7D12'],
+    [accentColor, 0, '#23408F00'],
+    [bottomSahdowColor, 1, '#23408FFF'],
+    [accentColor, 1.5, '#23408FFF'],
+  ])('%s at opacity %d is %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
   });
 });

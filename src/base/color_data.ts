@@ -12,6 +12,15 @@ export const ColorExtension = {
   },
 };
 
+/**
+ * `color` ("#RRGGBBAA", as the palette holds it) with its alpha replaced by `opacity` (0 to 1),
+ * rounded to the nearest of the 256 steps.
+ */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
 function paletteColor(text: string): string {
   const color = ColorExtension.toColor(text);
   if (color === undefined) throw new Error(`Not a colour: ${text}`);
