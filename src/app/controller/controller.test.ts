@@ -227,3 +227,36 @@ describe('plain toggles and indexes', () => {
     expect(DataFile.lessonList[4].isExpanded).toBe(false);
   });
 });
+
+describe('PaymentController.removeMethod', () => {
+  const methods = [...DataFile.cardList];
+  afterEach(() => DataFile.cardList.splice(0, DataFile.cardList.length, ...methods));
+
+  it.each([
+    // [chosen before, removed, names left, chosen after]
+    [0, 2, ['Paypal', 'Master Card', 'Cash'], 'Paypal'],
+    [1, 0, ['Master Card', 'Visa', 'Cash'], 'Master Card'],
+    [3, 1, ['Paypal', 'Visa', 'Cash'], 'Cash'],
+    [1, 1, ['Paypal', 'Visa', 'Cash'], 'Visa'],
+    [3, 3, ['Paypal', 'Master Card', 'Visa'], 'Visa'],
+  ])(
+    'with method %i chosen, removing %i leaves %j and %s chosen',
+    (chosen, removed, left, after) => {
+      const payment = put(new PaymentController());
+      payment.onChange(chosen);
+      payment.removeMethod(removed);
+      expect(DataFile.cardList.map((card) => card.name)).toEqual(left);
+      expect(payment.paymentMethods[payment.selectedMethod].name).toBe(after);
+    },
+  );
+
+  it('empties the list one by one and notifies each time', () => {
+    const payment = put(new PaymentController());
+    const updates = jest.fn();
+    payment.subscribe(updates);
+    for (let i = 0; i < 4; i++) payment.removeMethod(0);
+    expect(DataFile.cardList).toEqual([]);
+    expect(payment.selectedMethod).toBe(0);
+    expect(updates).toHaveBeenCalledTimes(4);
+  });
+});

@@ -293,6 +293,21 @@ export class PaymentController extends ScreenController<
     this.update();
   }
 
+  /**
+   * Removes method `index` from the sample list for the rest of the run. The chosen method stays
+   * chosen when one above it goes; when the chosen one goes, the one taking its place is chosen.
+   */
+  removeMethod(index: number): void {
+    if (index < 0 || index >= this.paymentMethods.length) return;
+    this.paymentMethods.splice(index, 1);
+    if (index < this.selectedMethod) this.selectedMethod -= 1;
+    this.selectedMethod = Math.max(
+      0,
+      Math.min(this.selectedMethod, this.paymentMethods.length - 1),
+    );
+    this.update();
+  }
+
   onCheck(): void {
     this.saveCard = !this.saveCard;
     this.update();
