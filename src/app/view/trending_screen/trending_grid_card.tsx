@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   cardStyle,
@@ -10,6 +10,8 @@ import {
   sw,
   toImageName,
 } from '../../../base/widget_utils';
+import { Constant } from '../../../base/constant';
+import type { HomeScreenController } from '../../controller/controller';
 import type { ModelTrending } from '../../model/model_trending';
 import { buildMentorRow, buildRatingDurationRow, buildSaveBadge } from '../widgets/course_parts';
 import { black } from '../../../base/color_data';
@@ -70,6 +72,46 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
         frame: { padding: sh(3) },
       })}
     </View>
+  );
+}
+
+type GridOptions = {
+  /** Toggles a course's save mark; without it every badge shows saved and does not react. */
+  onSave?: (index: number) => void;
+  testID: string;
+};
+
+/** Every trending course of `controller`, in a scrolling grid of two columns. */
+export function buildTrendingCourseList(
+  controller: HomeScreenController,
+  { onSave, testID }: GridOptions,
+) {
+  const width = trendingGridCellWidth();
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.fill}
+      data={controller.trendingCourses}
+      extraData={controller.version}
+      numColumns={2}
+      keyExtractor={(item) => item.image}
+      columnWrapperStyle={{ columnGap: sh(18) }}
+      contentContainerStyle={{
+        paddingHorizontal: sh(20),
+        paddingBottom: sh(30),
+        rowGap: sh(20),
+      }}
+      renderItem={({ item, index }) => (
+        <View style={{ height: sh(302) }}>
+          <TrendingGridCard
+            course={item}
+            width={width}
+            onOpen={() => Constant.sendToNext('/CourseDetail')}
+            onSave={onSave && (() => onSave(index))}
+          />
+        </View>
+      )}
+    />
   );
 }
 

@@ -155,7 +155,14 @@ export function buildSaveBadge(
     width: look.icon,
     height: look.icon,
   });
-  if (onPress === undefined) return <View style={style}>{icon}</View>;
+  // A fixed badge lets taps through to the card beneath it.
+  if (onPress === undefined) {
+    return (
+      <View style={style} pointerEvents="none">
+        {icon}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
