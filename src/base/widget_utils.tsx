@@ -4,8 +4,11 @@ export {
   type ButtonBorder,
   type ButtonOptions,
   type CornerRadii,
+  getBorderButton,
   getButton,
   getButtonDecoration,
+  getFilledButton,
+  type PresetButtonOptions,
 } from './widgets/buttons';
 export { cardStyle } from './widgets/card_style';
 export { CheckBox, type CheckBoxProps, getCheckBox } from './widgets/check_box';
@@ -45,6 +48,7 @@ export {
 export { formatDecimal } from './widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
 export { LoopingSlider, type LoopingSliderProps } from './widgets/looping_slider';
+export { PagerTabBar, type PagerTab, type PagerTabBarProps } from './widgets/pager_tab_bar';
 export {
   PopupMenuButton,
   type PopupMenuButtonProps,

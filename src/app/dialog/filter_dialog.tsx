@@ -5,8 +5,9 @@ import { accentColor, black, lightAccent, subtextColor, white } from '../../base
 import { Constant } from '../../base/constant';
 import {
   formatDecimal,
-  getButton,
+  getBorderButton,
   getCustomFont,
+  getFilledButton,
   getHorSpace,
   getVerSpace,
   RangeSlider,
@@ -115,26 +116,9 @@ export function FilterDialog() {
       </ControllerBuilder>
       {getVerSpace(sh(30))}
       <View style={styles.row}>
-        <View style={styles.fill}>
-          {getButton(
-            accentColor,
-            'Apply',
-            white,
-            () => Constant.backToPrev(),
-            sf(18),
-            sh(22),
-            sh(56),
-            700,
-          )}
-        </View>
+        <View style={styles.fill}>{getFilledButton('Apply', () => Constant.backToPrev())}</View>
         {getHorSpace(sh(20))}
-        <View style={styles.fill}>
-          {getButton(white, 'Clear All', accentColor, clearAll, sf(18), sh(22), sh(56), 700, {
-            isBorder: true,
-            borderColor: accentColor,
-            borderWidth: sh(1),
-          })}
-        </View>
+        <View style={styles.fill}>{getBorderButton('Clear All', clearAll)}</View>
       </View>
       {getVerSpace(sh(30))}
     </View>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, black, white } from '../../base/color_data';
+import { black } from '../../base/color_data';
 import { Constant } from '../../base/constant';
 import { PrefData } from '../../base/pref_data';
 import {
-  getButton,
+  getBorderButton,
+  getFilledButton,
   getHorSpace,
   getMultilineCustomFont,
   getVerSpace,
@@ -28,27 +29,9 @@ export function LogoutDialog() {
       })}
       {getVerSpace(sh(31))}
       <View style={styles.buttons}>
-        <View style={styles.button}>
-          {getButton(accentColor, 'Yes', white, logout, sf(18), sh(22), sh(56), 700)}
-        </View>
+        <View style={styles.button}>{getFilledButton('Yes', logout)}</View>
         {getHorSpace(sh(18))}
-        <View style={styles.button}>
-          {getButton(
-            white,
-            'No',
-            accentColor,
-            () => Constant.backToPrev(),
-            sf(18),
-            sh(22),
-            sh(56),
-            700,
-            {
-              isBorder: true,
-              borderColor: accentColor,
-              borderWidth: sh(1),
-            },
-          )}
-        </View>
+        <View style={styles.button}>{getBorderButton('No', () => Constant.backToPrev())}</View>
       </View>
       {getVerSpace(sh(40))}
     </View>

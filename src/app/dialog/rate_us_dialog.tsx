@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, black, white } from '../../base/color_data';
+import { black } from '../../base/color_data';
 import { Constant } from '../../base/constant';
 import {
   getAssetImage,
-  getButton,
+  getBorderButton,
   getCustomFont,
+  getFilledButton,
   getHorSpace,
   getMultilineCustomFont,
   getVerSpace,
@@ -51,17 +52,9 @@ export function RateUsDialog() {
       </View>
       {getVerSpace(sh(30))}
       <View style={styles.buttons}>
-        <View style={styles.button}>
-          {getButton(accentColor, 'Cancle', white, close, sf(18), sh(22), sh(56), 700)}
-        </View>
+        <View style={styles.button}>{getFilledButton('Cancle', close)}</View>
         {getHorSpace(sh(18))}
-        <View style={styles.button}>
-          {getButton(white, 'Submit', accentColor, close, sf(18), sh(22), sh(56), 700, {
-            isBorder: true,
-            borderColor: accentColor,
-            borderWidth: sh(1),
-          })}
-        </View>
+        <View style={styles.button}>{getBorderButton('Submit', close)}</View>
       </View>
       {getVerSpace(sh(50))}
     </View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 
-import { getButton, getButtonDecoration } from './buttons';
+import { getBorderButton, getButton, getButtonDecoration, getFilledButton } from './buttons';
 import { getToolBar } from './tool_bar';
 
 jest.mock('../../platform/screen_size', () => ({
@@ -12,6 +12,23 @@ jest.mock('../../platform/screen_size', () => ({
 function styleOf(name: string) {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 }
+
+describe('button presets', () => {
+  it.each([
+    ['filled', getFilledButton, { backgroundColor: '#23408FFF' }],
+    [
+      'bordered',
+      getBorderButton,
+      { backgroundColor: '#FFFFFF', borderColor: '#23408FFF', borderWidth: 1 },
+    ],
+  ])('draws the %s button 56 high with radius 22 and runs its action', (_, preset, look) => {
+    const onTap = jest.fn();
+    render(preset('Apply', onTap, { testID: 'apply' }));
+    expect(styleOf('Apply')).toMatchObject({ height: 56, borderRadius: 22, ...look });
+    fireEvent.press(screen.getByTestId('apply'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('getButton', () => {
   it('spans the available width without buttonWidth and runs its action', () => {

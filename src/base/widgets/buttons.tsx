@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
+import { accentColor, white } from '../color_data';
 import type { AppFontWeight } from '../font_data';
 import type { ImageName } from '../image_assets';
 import { getSvgImage } from './pictures';
-import { sh } from './scaling';
+import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
 
 /** Corner radii (already scaled): one for all four corners, or each corner by name. */
@@ -117,4 +118,35 @@ export function getButton(
       )}
     </Pressable>
   );
+}
+
+/** Options of the button presets: getButton's, with the height and label size they fix. */
+export type PresetButtonOptions = ButtonOptions & {
+  /** Height, already scaled (default 56). */
+  height?: number;
+  /** Label size, already scaled (default 18). */
+  fontSize?: number;
+};
+
+/** The filled button: white bold label on `accentColor`, radius 22, 56 high. */
+export function getFilledButton(
+  label: string,
+  onTap: () => void,
+  { height = sh(56), fontSize = sf(18), ...options }: PresetButtonOptions = {},
+): ReactElement {
+  return getButton(accentColor, label, white, onTap, fontSize, sh(22), height, 700, options);
+}
+
+/** The bordered button: `accentColor` bold label on white with a 1-wide accent border. */
+export function getBorderButton(
+  label: string,
+  onTap: () => void,
+  { height = sh(56), fontSize = sf(18), ...options }: PresetButtonOptions = {},
+): ReactElement {
+  return getButton(white, label, accentColor, onTap, fontSize, sh(22), height, 700, {
+    isBorder: true,
+    borderColor: accentColor,
+    borderWidth: sh(1),
+    ...options,
+  });
 }

@@ -2,12 +2,13 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, black, subtextColor, white } from '../../../base/color_data';
+import { black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { PrefData } from '../../../base/pref_data';
 import {
   getAssetImage,
   getButton,
+  getFilledButton,
   getHorSpace,
   getMultilineCustomFont,
   getSvgImage,
@@ -87,15 +88,9 @@ export function IntroScreen(): ReactElement {
                 </View>
               ))}
             </View>
-            {getButton(
-              accentColor,
+            {getFilledButton(
               intro.currentPage === 3 ? 'Get Started' : 'Next',
-              white,
               () => onMainButton(intro),
-              sf(18),
-              sh(22),
-              sh(56),
-              700,
               { buttonWidth: sw(150) },
             )}
           </View>

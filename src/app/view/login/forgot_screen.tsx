@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -33,7 +32,7 @@ export function ForgotScreen(): ReactElement {
       />
       <PhoneField />
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Submit', white, submit, sf(18), sh(22), sh(56), 700)}
+      {getFilledButton('Submit', submit)}
     </FormPage>
   );
 }

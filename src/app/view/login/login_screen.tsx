@@ -7,13 +7,13 @@ import {
   borderColor,
   greyScaleColor,
   subtextColor,
-  white,
 } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { PrefData } from '../../../base/pref_data';
 import {
   getButton,
   getCustomFont,
+  getFilledButton,
   getHorSpace,
   getVerSpace,
   sf,
@@ -75,7 +75,7 @@ export function LoginScreen(): ReactElement {
         {getCustomFont('Forgot password ?', sf(15), accentColor, 700, { textAlign: 'end' })}
       </Pressable>
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Log In', white, logIn, sf(18), sh(22), sh(56), 700)}
+      {getFilledButton('Log In', logIn)}
       {getRefusalMessage(check.message)}
       {getVerSpace(sh(30))}
       <View style={styles.row}>

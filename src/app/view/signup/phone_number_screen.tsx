@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -29,7 +28,7 @@ export function PhoneNumberScreen(): ReactElement {
       />
       <PhoneField />
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Continue', white, next, sf(18), sh(22), sh(56), 700)}
+      {getFilledButton('Continue', next)}
     </FormPage>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, white } from '../../../base/color_data';
+import { accentColor, black } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import {
   CheckBox,
-  getButton,
   getDefaultTextFiledWithLabel,
+  getFilledButton,
   getHorSpace,
   getRichText,
   getVerSpace,
@@ -79,16 +79,7 @@ export function SignUpScreen(): ReactElement {
         </Pressable>
       </View>
       {getVerSpace(sh(40))}
-      {getButton(
-        accentColor,
-        'Sign Up',
-        white,
-        () => Constant.sendToNext('/PhoneNumberScreen'),
-        sf(18),
-        sh(22),
-        sh(56),
-        700,
-      )}
+      {getFilledButton('Sign Up', () => Constant.sendToNext('/PhoneNumberScreen'))}
     </FormPage>
   );
 }

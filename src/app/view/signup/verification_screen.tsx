@@ -1,8 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
-import { accentColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
-import { getButton, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -45,7 +44,7 @@ export function VerificationScreen(): ReactElement {
         }}
       />
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Confirm', white, confirm, sf(18), sh(22), sh(56), 700)}
+      {getFilledButton('Confirm', confirm)}
       {getRefusalMessage(check.message)}
     </FormPage>
   );

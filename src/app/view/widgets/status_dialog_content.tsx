@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { accentColor, black, jetColor, white } from '../../../base/color_data';
+import { black, jetColor } from '../../../base/color_data';
 import type { ImageName } from '../../../base/image_assets';
 import {
   getAssetImage,
-  getButton,
   getCustomFont,
+  getFilledButton,
   getMultilineCustomFont,
   getVerSpace,
   sf,
@@ -45,7 +45,7 @@ export function StatusDialogContent({
         txtHeight: sh(1.4),
       })}
       {getVerSpace(sh(40))}
-      {getButton(accentColor, 'Ok', white, onOk, sf(18), sh(22), sh(56), 700)}
+      {getFilledButton('Ok', onOk)}
       {getVerSpace(sh(40))}
     </View>
   );

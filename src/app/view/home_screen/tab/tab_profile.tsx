@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, white } from '../../../../base/color_data';
+import { black, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import type { ImageName } from '../../../../base/image_assets';
 import {
   cardStyle,
   getAssetImage,
-  getButton,
+  getBorderButton,
   getCustomFont,
   getHorSpace,
   getSvgImage,
@@ -108,17 +108,7 @@ export function TabProfile() {
         <View style={{ gap: sh(20) }}>{PROFILE_ENTRIES.map(getProfileWidget)}</View>
         {getVerSpace(sh(30))}
         <View style={{ paddingHorizontal: sh(20) }}>
-          {getButton(
-            white,
-            'Logout',
-            accentColor,
-            () => void Constant.showDialog(() => <LogoutDialog />),
-            sf(18),
-            sh(22),
-            sh(56),
-            700,
-            { isBorder: true, borderColor: accentColor, borderWidth: sh(1) },
-          )}
+          {getBorderButton('Logout', () => void Constant.showDialog(() => <LogoutDialog />))}
         </View>
         {getVerSpace(sh(40))}
       </ScrollView>
