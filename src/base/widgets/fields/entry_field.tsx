@@ -1,6 +1,7 @@
 import {
   type ReactElement,
   type ReactNode,
+  type Ref,
   useCallback,
   useState,
   useSyncExternalStore,
@@ -16,7 +17,12 @@ import {
 
 import { accentColor } from '../../color_data';
 import type { TextEntry, TextSelection, TextValue } from '../../text_entry';
-import { applyEdit, type TextInputFormatter } from './input_formatters';
+import {
+  formatEdit,
+  proposedValue,
+  sameTextValue,
+  type TextInputFormatter,
+} from './input_formatters';
 
 /** The current value of `entry`, re-rendering on every change made anywhere. */
 export function useEntryValue(entry: TextEntry): TextValue {
@@ -44,6 +50,11 @@ export type EntryInputProps = Pick<
   | 'accessibilityLabel'
   | 'onPress'
   | 'testID'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'editable'
 >;
 
 // Browsers draw the caret from caret-color; cursorColor and selectionColor reach only native inputs.
@@ -73,6 +84,8 @@ export type EntryFieldProps = EntryInputProps & {
   inputFormatters?: readonly TextInputFormatter[];
   /** Called with the new text after each accepted change. */
   onChanged?: (text: string) => void;
+  /** The input itself, to focus it from another field. */
+  ref?: Ref<TextInput>;
 };
 
 /** A one-box text field bound to a `TextEntry`; every edit runs through the input rules. */
@@ -88,14 +101,24 @@ export function EntryField({
   suffix,
   inputFormatters = [],
   onChanged,
+  ref,
   ...inputProps
 }: EntryFieldProps): ReactElement {
   const value = useEntryValue(entry);
   const [focused, setFocused] = useState(false);
+  // The caret to hand the input, only on the render after the rules reshaped or refused an edit.
+  // Handing it on every render would make the caret jump and hide the paste menu on Android.
+  const [caret, setCaret] = useState<TextSelection>();
 
   const onChangeText = (text: string) => {
     const before = entry.textValue;
-    const next = applyEdit(before, text, inputFormatters);
+    const proposed = proposedValue(before, text);
+    const next = formatEdit(before, proposed, inputFormatters);
+    // The input already shows the proposed edit with its caret; anything else must be put back,
+    // also when the entry does not change at all (a refused edit).
+    setCaret(
+      sameTextValue(next, proposed) ? undefined : { ...withinText(next.selection, next.text) },
+    );
     entry.setValue(next);
     if (next.text !== before.text) onChanged?.(next.text);
   };
@@ -105,12 +128,16 @@ export function EntryField({
       {prefix}
       <TextInput
         {...inputProps}
+        ref={ref}
         value={value.text}
-        selection={withinText(value.selection, value.text)}
+        selection={caret}
+        // A field that hands the focus on keeps the keyboard up instead of closing it first.
+        submitBehavior={inputProps.returnKeyType === 'next' ? 'submit' : undefined}
         onChangeText={onChangeText}
-        onSelectionChange={(event) =>
-          entry.setSelection(withinText(event.nativeEvent.selection, entry.text))
-        }
+        onSelectionChange={(event) => {
+          setCaret(undefined);
+          entry.setSelection(withinText(event.nativeEvent.selection, entry.text));
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={hint}

@@ -2,7 +2,8 @@ import type { TextValue } from '../../text_entry';
 
 /**
  * One input rule: given the value before an edit and the proposed value after it, returns the
- * value to keep. Rules run in order, each on the previous rule's result.
+ * value to keep. Rules run in order, each on the previous rule's result. A rule refuses the edit
+ * by returning `oldValue` itself: the field then keeps its text and caret, and no later rule runs.
  */
 export type TextInputFormatter = (oldValue: TextValue, newValue: TextValue) => TextValue;
 
@@ -40,24 +41,49 @@ export function proposedValue(oldValue: TextValue, newText: string): TextValue {
   return { text: newText, selection: caretOnly(newText.length - suffix) };
 }
 
+/** Runs `formatters` in order on the `proposed` edit of `oldValue`; returns the value to keep. */
+export function formatEdit(
+  oldValue: TextValue,
+  proposed: TextValue,
+  formatters: readonly TextInputFormatter[],
+): TextValue {
+  let value = proposed;
+  for (const formatter of formatters) {
+    value = formatter(oldValue, value);
+    if (value === oldValue) return oldValue;
+  }
+  return value;
+}
+
 /** Runs `formatters` in order on the edit from `oldValue` to `newText`; returns the value to keep. */
 export function applyEdit(
   oldValue: TextValue,
   newText: string,
   formatters: readonly TextInputFormatter[],
 ): TextValue {
-  return formatters.reduce(
-    (value, formatter) => formatter(oldValue, value),
-    proposedValue(oldValue, newText),
+  return formatEdit(oldValue, proposedValue(oldValue, newText), formatters);
+}
+
+/** Whether two values have the same text and the same caret or selection. */
+export function sameTextValue(a: TextValue, b: TextValue): boolean {
+  return (
+    a.text === b.text &&
+    a.selection.start === b.selection.start &&
+    a.selection.end === b.selection.end
   );
 }
 
-/** Keeps only the characters matching `pattern` (one character at a time, e.g. /[0-9.,]/). */
+/**
+ * Keeps only the characters matching `pattern` (one character at a time, e.g. /[0-9.,]/). An edit
+ * that adds only characters it drops is refused, so that a rule after it (a regrouping) cannot
+ * move the caret for an edit that changed nothing.
+ */
 export function allowPattern(pattern: RegExp): TextInputFormatter {
   const single = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
-  return (_oldValue, newValue) => {
-    const keep = (text: string) => [...text].filter((character) => single.test(character)).join('');
+  const keep = (text: string) => [...text].filter((character) => single.test(character)).join('');
+  return (oldValue, newValue) => {
     const { text, selection } = newValue;
+    if (text.length > oldValue.text.length && keep(text) === keep(oldValue.text)) return oldValue;
     return {
       text: keep(text),
       selection: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
   textFiledBorder,
 } from '../../color_data';
 import { TextEntry } from '../../text_entry';
+import { CARD_NUMBER_LENGTH, cardNumberRules } from './card_formatters';
 import { allowPattern, digitsOnly } from './input_formatters';
 import {
   getDefaultTextFiledWithLabel,
@@ -23,6 +25,13 @@ import {
 jest.mock('../../image_assets', () => ({
   imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 },
 }));
+
+/** The input reports a collapsed caret at `offset`, as after a tap or an arrow key. */
+function selectAt(input: ReactTestInstance, offset: number) {
+  fireEvent(input, 'selectionChange', {
+    nativeEvent: { selection: { start: offset, end: offset } },
+  });
+}
 
 /** The bordered box that holds an input. */
 function boxOf(input: ReactTestInstance) {
@@ -83,17 +92,113 @@ describe('labelled field', () => {
     expect(entry.text).toBe('123,4');
   });
 
-  it('puts the caret after a character typed in the middle', () => {
+  it('leaves the caret where the user put it while typing in the middle', () => {
     const entry = new TextEntry('ac');
     render(getDefaultTextFiledWithLabel('Name', entry));
-    const input = screen.getByLabelText('Name');
-    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
-    fireEvent.changeText(input, 'abc');
+    const input = () => screen.getByLabelText('Name');
+    selectAt(input(), 1);
+    fireEvent.changeText(input(), 'abc');
     expect(entry.textValue).toEqual({ text: 'abc', selection: { start: 2, end: 2 } });
-    expect(screen.getByLabelText('Name').props.selection).toEqual({ start: 2, end: 2 });
+    selectAt(input(), 2);
+    fireEvent.changeText(input(), 'abxc');
+    expect(entry.textValue).toEqual({ text: 'abxc', selection: { start: 3, end: 3 } });
+    // The input keeps its own caret: handing it one would make it jump.
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  it('hands the form options to the input and its ref to the caller', () => {
+    const ref = createRef<TextInput>();
+    const onSubmitEditing = jest.fn();
+    render(
+      getDefaultTextFiledWithLabel('Email', new TextEntry(), {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        returnKeyType: 'next',
+        onSubmitEditing,
+        ref,
+      }),
+    );
+    const input = screen.getByLabelText('Email');
+    expect(input.props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+    });
+    expect(ref.current).toBe(screen.UNSAFE_getByType(TextInput).instance);
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['labelled field', getDefaultTextFiledWithLabel],
+    ['profile field', getProfileTextField],
+  ])('a read-only %s takes no typing', (_, build) => {
+    const entry = new TextEntry('kept');
+    render(build('Name', entry, { editable: false }));
+    expect(screen.getByLabelText('Name').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'typed');
+    expect(entry.text).toBe('kept');
   });
 });
 
+describe('an edit the input rules change', () => {
+  const phone = () =>
+    getDefaultTextFiledWithLabel('Phone Number', entry, {
+      inputFormatters: [allowPattern(/[0-9.,]/)],
+    });
+  const cvv = () => getProfileTextField('CVV', entry, { inputFormatters: [digitsOnly], length: 3 });
+  let entry: TextEntry;
+  beforeEach(() => {
+    entry = new TextEntry();
+  });
+
+  it.each([
+    ['a letter typed mid-number', phone, 'Phone Number', '5551234', 3, '555a1234'],
+    ['a space typed at the start', phone, 'Phone Number', '5551234', 0, ' 5551234'],
+    ['a digit past the length', cvv, 'CVV', '123', 1, '1423'],
+  ])('%s is refused with text and caret as they were', (_, build, label, text, at, typed) => {
+    entry.text = text;
+    render(build());
+    const input = () => screen.getByLabelText(label);
+    selectAt(input(), at);
+    fireEvent.changeText(input(), typed);
+    expect(entry.textValue).toEqual({ text, selection: { start: at, end: at } });
+    expect(input().props.value).toBe(text);
+    expect(input().props.selection).toEqual({ start: at, end: at });
+    // Once the input reports its caret again, it is no longer handed one.
+    selectAt(input(), at);
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  it('a card number regroups with the caret handed to the end; a letter mid-number changes nothing', () => {
+    entry.text = '1234 5678';
+    render(
+      getProfileTextField('Card Number', entry, {
+        inputFormatters: cardNumberRules,
+        length: CARD_NUMBER_LENGTH,
+      }),
+    );
+    const input = () => screen.getByLabelText('Card Number');
+    selectAt(input(), 2);
+    fireEvent.changeText(input(), '12a34 5678');
+    expect(entry.textValue).toEqual({ text: '1234 5678', selection: { start: 2, end: 2 } });
+    expect(input().props.selection).toEqual({ start: 2, end: 2 });
+    fireEvent.changeText(input(), '12934 5678');
+    expect(input().props.value).toBe('1293 4567 8');
+    expect(input().props.selection).toEqual({ start: 11, end: 11 });
+  });
+
+  it('puts the caret after the kept part of a filtered paste', () => {
+    entry.text = '5551234';
+    render(phone());
+    const input = () => screen.getByLabelText('Phone Number');
+    selectAt(input(), 3);
+    fireEvent.changeText(input(), '555 (0)-1234');
+    expect(entry.textValue).toEqual({ text: '55501234', selection: { start: 4, end: 4 } });
+    expect(input().props.selection).toEqual({ start: 4, end: 4 });
+  });
+});
 describe('focus borders', () => {
   it.each([
     ['labelled field', () => getDefaultTextFiledWithLabel('Email', new TextEntry()), 'Email'],
@@ -223,10 +328,11 @@ describe('caret reported before its text', () => {
     const entry = new TextEntry('ac');
     render(getDefaultTextFiledWithLabel('Name', entry));
     const input = () => screen.getByLabelText('Name');
-    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
-    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
-    expect(input().props.selection).toEqual({ start: 2, end: 2 });
+    selectAt(input(), 1);
+    selectAt(input(), 3);
+    expect(entry.selection).toEqual({ start: 2, end: 2 });
     fireEvent.changeText(input(), 'acb');
     expect(entry.textValue).toEqual({ text: 'acb', selection: { start: 3, end: 3 } });
+    expect(input().props.selection).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
   Text,
+  type TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -55,8 +56,27 @@ function suffixPicture(name: ImageName, size: number): ReactElement {
   );
 }
 
+/**
+ * What the fields of a form take beyond their look: typing aids, the keyboard's Enter key, and
+ * the input itself for focusing it from the field before.
+ */
+export type FormFieldOptions = {
+  /** Capitals the keyboard starts with (default: sentences); 'none' for e-mail and card fields. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Spelling correction (default: on); off for e-mail and card fields. */
+  autoCorrect?: boolean;
+  /** The keyboard's Enter key: 'next' keeps the keyboard up for the next field. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Run by the keyboard's Enter key: focus the next field, or submit from the last one. */
+  onSubmitEditing?: () => void;
+  /** False makes the field read-only (default: true). */
+  editable?: boolean;
+  /** The input itself, e.g. to focus it when Enter is pressed in the field before. */
+  ref?: Ref<TextInput>;
+};
+
 /** Options of `getDefaultTextFiledWithLabel`. */
-export type LabelledFieldOptions = {
+export type LabelledFieldOptions = FormFieldOptions & {
   /** Obscures the text like a password. */
   isPass?: boolean;
   /** Shows `suffiximage` at the end (decorative: a tap on it does nothing). */
@@ -103,6 +123,7 @@ export function getDefaultTextFiledWithLabel(
     textContentType,
     accessibilityLabel,
     testID,
+    ...form
   }: LabelledFieldOptions = {},
 ): ReactElement {
   return (
@@ -125,12 +146,13 @@ export function getDefaultTextFiledWithLabel(
       textContentType={textContentType}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...form}
     />
   );
 }
 
 /** Options of `getProfileTextField`. */
-export type ProfileFieldOptions = {
+export type ProfileFieldOptions = FormFieldOptions & {
   /** Obscures the text like a password. */
   isPass?: boolean;
   /** Shows `prefix` at the start (then the card has no side spacing of its own). */
@@ -171,6 +193,7 @@ export function getProfileTextField(
     autoComplete,
     accessibilityLabel,
     testID,
+    ...form
   }: ProfileFieldOptions = {},
 ): ReactElement {
   const rules = length === undefined ? inputFormatters : [...inputFormatters, lengthLimit(length)];
@@ -199,6 +222,7 @@ export function getProfileTextField(
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...form}
     />
   );
 }
