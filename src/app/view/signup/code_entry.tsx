@@ -34,6 +34,9 @@ export function CodeEntry({
       value={value}
       onChangeText={(text) => onChange(keepCode(text))}
       cellCount={CODE_LENGTH}
+      // The library caps the input at one character a box, which cuts a paste such as
+      // "Code: 1234" before its non-digits are dropped: `keepCode` alone sets the limit.
+      maxLength={undefined}
       rootStyle={{ justifyContent: 'center', gap: sh(8) }}
       // The boxes show the digits and the focus; the input itself stays out of sight.
       textInputStyle={{ color: 'transparent', outlineWidth: 0, outlineStyle: 'solid' }}

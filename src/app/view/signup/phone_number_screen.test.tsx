@@ -103,7 +103,13 @@ describe('phone number, country and verification', () => {
       ['12345', '1234'],
       ['1a2-b3', '123'],
       ['٣٤٥٦', ''],
+      [' 1234', '1234'],
+      ['12 34', '1234'],
+      ['1-2-3-4', '1234'],
+      ['Code: 1234', '1234'],
     ])('keeps at most four plain digits of %j', (typed, kept) => {
+      // A length cap on the input would cut the paste before the digits are picked out.
+      expect(code().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(typed.length);
       fireEvent.changeText(code(), typed);
       expect(code().props.value).toBe(kept);
     });
