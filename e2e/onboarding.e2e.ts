@@ -142,6 +142,8 @@ test('password recovery: refused, then accepted, back to a new login', async ({ 
   const confirm = topScreen(page).getByTestId('confirm-password');
   await expect(password).toHaveAttribute('type', 'password');
   await expect(confirm).toHaveAttribute('autocomplete', 'new-password');
+  await button(page, 'Done').click();
+  await expect(topScreen(page).getByRole('alert')).toHaveText('Enter a new password.');
   await password.fill('new-pass');
   await confirm.fill('new-pas');
   await button(page, 'Done').click();

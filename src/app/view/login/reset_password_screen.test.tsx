@@ -6,7 +6,7 @@ import { StackNavigator } from '../../../base/navigation/stack_navigator';
 import { resetRegistryForTests } from '../../controller/registry';
 import { ForgotScreen } from './forgot_screen';
 import { LoginScreen } from './login_screen';
-import { RESET_REFUSED, ResetPasswordScreen } from './reset_password_screen';
+import { RESET_EMPTY, RESET_REFUSED, ResetPasswordScreen } from './reset_password_screen';
 
 jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
 
@@ -46,11 +46,12 @@ describe('password recovery', () => {
   }
 
   it.each([
-    ['different passwords', 'new-pass', 'new-pas'],
-    ['two empty passwords', '', ''],
-  ])('refuses %s and keeps both entries', async (_, password, confirm) => {
+    ['different passwords', 'new-pass', 'new-pas', RESET_REFUSED],
+    ['an empty confirmation', 'new-pass', '', RESET_REFUSED],
+    ['two empty passwords', '', '', RESET_EMPTY],
+  ])('refuses %s and keeps both entries', async (_, password, confirm, refusal) => {
     done(password, confirm);
-    expect(await on('/ResetPasswordScreen').findByText(RESET_REFUSED)).toBeTruthy();
+    expect(await on('/ResetPasswordScreen').findByRole('alert')).toHaveTextContent(refusal);
     expect(on('/ResetPasswordScreen').getByTestId('password').props.value).toBe(password);
     expect(on('/ResetPasswordScreen').getByTestId('confirm-password').props.value).toBe(confirm);
     expect(routeStack.entries.at(-1)?.kind).toBe('screen');

@@ -12,6 +12,7 @@ import { ScreenHeading } from './screen_heading';
 import { buildPasswordField } from './account_fields';
 
 export const RESET_REFUSED = 'The passwords do not match.';
+export const RESET_EMPTY = 'Enter a new password.';
 
 /** Password recovery, second step: the new password, typed twice. */
 export function ResetPasswordScreen(): ReactElement {
@@ -19,12 +20,17 @@ export function ResetPasswordScreen(): ReactElement {
   const check = useAccountCheck([passwordEntry, confirmPasswordEntry]);
   const backClick = () => Constant.backToPrev();
 
-  const done = () =>
-    check.run(
-      () => accountService.finishReset(passwordEntry.text, confirmPasswordEntry.text),
+  const done = () => {
+    const password = passwordEntry.text;
+    const confirmPassword = confirmPasswordEntry.text;
+    // Two empty fields match: what is missing is the password itself.
+    const refusal = password === '' && confirmPassword === '' ? RESET_EMPTY : RESET_REFUSED;
+    return check.run(
+      () => accountService.finishReset(password, confirmPassword),
       () => void Constant.showDialog(() => <ChangePasswordDialog />),
-      RESET_REFUSED,
+      refusal,
     );
+  };
 
   return (
     <FormPage backClick={backClick}>
