@@ -20,6 +20,14 @@ export {
 } from './widgets/fields/entry_field';
 export { ExpandableCard, type ExpandableCardProps } from './widgets/expandable_card';
 export {
+  CARD_NUMBER_LENGTH,
+  CardNumberFormatter,
+  cardNumberRules,
+  expiryDateFormatter,
+  expiryRules,
+  formatExpiry,
+} from './widgets/fields/card_formatters';
+export {
   allowPattern,
   applyEdit,
   digitsOnly,
@@ -28,6 +36,7 @@ export {
 } from './widgets/fields/input_formatters';
 export {
   type BoxConstraints,
+  type FormFieldOptions,
   getDefaultTextFiledWithLabel,
   getMessageTextField,
   getMultiLineTextField,
