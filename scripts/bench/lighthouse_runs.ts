@@ -1,0 +1,101 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+import { launch } from 'puppeteer-core';
+
+import { BLANK_PATH } from './serve';
+
+export type LighthouseFigures = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  seo: number;
+  lcpMs: number;
+};
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
+const run = promisify(execFile);
+
+/** The parts of a Lighthouse report read here. */
+type Report = {
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { numericValue?: number } | undefined>;
+};
+
+/**
+ * One Lighthouse run with its default mobile settings (emulated phone, simulated slow 4G and a
+ * 4x slower CPU) in a new browser profile, with `storage` written on the origin first.
+ */
+async function runOnce(
+  chromium: string,
+  origin: string,
+  storage: Record<string, string>,
+): Promise<LighthouseFigures> {
+  const browser = await launch({
+    executablePath: chromium,
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(origin + BLANK_PATH);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    // Lighthouse runs as its own process: its page-side functions must reach the page untouched.
+    const port = new URL(browser.wsEndpoint()).port;
+    const flags = [
+      `--port=${port}`,
+      `--only-categories=${CATEGORIES.join(',')}`,
+      '--output=json',
+      '--quiet',
+      // The profile is new, so keeping its storage keeps only the flags written above.
+      '--disable-storage-reset',
+    ];
+    const { stdout } = await run(process.execPath, [LIGHTHOUSE_CLI, `${origin}/`, ...flags], {
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const lhr = JSON.parse(stdout) as Report;
+    const { categories, audits } = lhr;
+    const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      seo: score('seo'),
+      lcpMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The median of each figure over `runs` runs. */
+export async function lighthouseMedians(
+  chromium: string,
+  origin: string,
+  storage: Record<string, string>,
+  runs: number,
+): Promise<LighthouseFigures> {
+  const results: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) results.push(await runOnce(chromium, origin, storage));
+  const pick = (key: keyof LighthouseFigures) => median(results.map((r) => r[key]));
+  return {
+    performance: pick('performance'),
+    accessibility: pick('accessibility'),
+    bestPractices: pick('bestPractices'),
+    seo: pick('seo'),
+    lcpMs: pick('lcpMs'),
+  };
+}
