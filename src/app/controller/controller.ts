@@ -220,6 +220,18 @@ export class HomeScreenController extends ScreenController<'searchEntry'> {
     this.update();
   }
 
+  /** The bookmarks of both course lists, one letter a course: a section showing them reads it. */
+  get savedKey(): string {
+    return [...this.trendingCourses, ...this.recentCourses]
+      .map((course) => (course.isSaved ? '1' : '0'))
+      .join('');
+  }
+
+  /** The selected chips, for a section that shows them. */
+  get chipsKey(): string {
+    return this.selectedCategories.join('\n');
+  }
+
   /** Toggles the bookmark of trending course `index`. */
   selectChange(index: number): void {
     const course = this.trendingCourses.at(index);

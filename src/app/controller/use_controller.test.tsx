@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 
 import { HomeController, HomeScreenController, IntroController } from './controller';
 import { find, resetRegistryForTests } from './registry';
-import { ControllerBuilder, useController } from './use_controller';
+import {
+  ControllerBuilder,
+  useController,
+  useControllerOnce,
+  useControllerSelector,
+} from './use_controller';
 
 afterEach(resetRegistryForTests);
 
@@ -71,6 +76,51 @@ describe('ControllerBuilder', () => {
     render(<Screen />);
     act(() => find(HomeScreenController)?.indexChange(2));
     expect(screen.getByText('slide 2')).toBeTruthy();
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bindings that skip updates they do not show', () => {
+  it('useControllerSelector renders again only when the selected part changes', () => {
+    const renders = jest.fn();
+    function SliderDot() {
+      const index = useControllerSelector(HomeScreenController, (home) => home.sliderIndex);
+      renders();
+      return <Text>dot {index}</Text>;
+    }
+    render(<SliderDot />);
+    const home = find(HomeScreenController);
+    act(() => home?.onChange({ start: 10, end: 90 }));
+    act(() => home?.onRatingChange(4.5));
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => home?.indexChange(1));
+    expect(screen.getByText('dot 1')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('ControllerBuilder with select skips updates outside it; useControllerOnce skips all', () => {
+    const section = jest.fn();
+    const outer = jest.fn();
+    function Screen() {
+      const home = useControllerOnce(HomeScreenController);
+      outer(home);
+      return (
+        <ControllerBuilder type={HomeScreenController} select={(bound) => bound.rating}>
+          {(bound) => {
+            section();
+            return <Text>rating {bound.rating}</Text>;
+          }}
+        </ControllerBuilder>
+      );
+    }
+    render(<Screen />);
+    const home = find(HomeScreenController);
+    expect(outer).toHaveBeenCalledWith(home);
+    act(() => home?.indexChange(2));
+    expect(section).toHaveBeenCalledTimes(1);
+    act(() => home?.onRatingChange(2.5));
+    expect(screen.getByText('rating 2.5')).toBeTruthy();
+    expect(section).toHaveBeenCalledTimes(2);
     expect(outer).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,7 +47,7 @@ export function FilterDialog() {
       {getVerSpace(sh(20))}
       {getCustomFont('Filter', sf(24), black, 700, { accessibilityRole: 'header' })}
       {getVerSpace(sh(20))}
-      <ControllerBuilder type={HomeScreenController}>
+      <ControllerBuilder type={HomeScreenController} select={(home) => home.priceRange}>
         {(home) => (
           <>
             <View style={styles.spread}>
@@ -91,7 +91,7 @@ export function FilterDialog() {
           testID="rating-bar"
         />
         {getHorSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.rating}>
           {(home) =>
             getCustomFont(ratingLabel(home.rating), sf(15), black, 700, {
               txtHeight: sh(1.53),
@@ -103,7 +103,7 @@ export function FilterDialog() {
       {getVerSpace(sh(20))}
       {getCustomFont('Categories', sf(18), black, 700)}
       {getVerSpace(sh(10))}
-      <ControllerBuilder type={HomeScreenController}>
+      <ControllerBuilder type={HomeScreenController} select={(home) => home.chipsKey}>
         {(home) => (
           <View style={styles.wrap}>
             {home.filterCategories.map((label, index) => (

@@ -14,7 +14,7 @@ export function RecentCourseList() {
   useState(() => put(new HomeScreenController()));
   return (
     <ToolBarScreen title="Recently Added Course" topGap={16}>
-      <ControllerBuilder type={HomeScreenController}>
+      <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
         {(controller) => buildRecentAddCourseList(controller)}
       </ControllerBuilder>
     </ToolBarScreen>
@@ -29,7 +29,7 @@ function buildRecentAddCourseList(controller: HomeScreenController) {
       style={styles.fill}
       data={controller.recentCourses}
       extraData={controller.version}
-      keyExtractor={(item) => item.image}
+      keyExtractor={(_, index) => String(index)}
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
       renderItem={({ item, index }) => (
         <RecentCourseCard

@@ -69,13 +69,13 @@ export function SearchScreen() {
       </View>
       {getVerSpace(sh(20))}
       <ScrollView style={styles.fill}>
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.chipsKey}>
           {(home) => buildCategory(home)}
         </ControllerBuilder>
         {getVerSpace(sh(20))}
         {buildCategoryList()}
         {getVerSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
           {(home) => buildCourses(home)}
         </ControllerBuilder>
       </ScrollView>

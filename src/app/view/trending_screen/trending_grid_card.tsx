@@ -94,7 +94,7 @@ export function buildTrendingCourseList(
       data={controller.trendingCourses}
       extraData={controller.version}
       numColumns={2}
-      keyExtractor={(item) => item.image}
+      keyExtractor={(_, index) => String(index)}
       columnWrapperStyle={{ columnGap: sh(18) }}
       contentContainerStyle={{
         paddingHorizontal: sh(20),

@@ -11,7 +11,7 @@ export function TrendingList() {
   useState(() => put(new HomeScreenController()));
   return (
     <ToolBarScreen title="Trending Course" topGap={16}>
-      <ControllerBuilder type={HomeScreenController}>
+      <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
         {(controller) =>
           buildTrendingCourseList(controller, {
             onSave: (index) => controller.selectChange(index),

@@ -72,7 +72,7 @@ export function TabHome() {
       <ScrollView style={styles.fill} testID="home-scroll">
         <SliderList />
         {getVerSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.sliderIndex}>
           {(home) => buildSliderIndicator(home.sliderIndex)}
         </ControllerBuilder>
         {getVerSpace(sh(20))}
@@ -80,13 +80,13 @@ export function TabHome() {
         {getVerSpace(sh(20))}
         {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
         {getVerSpace(sh(16))}
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
           {(home) => buildTrendingList(home)}
         </ControllerBuilder>
         {getVerSpace(sh(20))}
         {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
         {getVerSpace(sh(16))}
-        <ControllerBuilder type={HomeScreenController}>
+        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
           {(home) => buildRecentCourseList(home)}
         </ControllerBuilder>
       </ScrollView>
@@ -171,7 +171,7 @@ function buildSliderIndicator(sliderIndex: number) {
       testID="slider-indicator"
     >
       {DataFile.homeSliderList.map((item, index) => (
-        <View key={item.title} style={{ marginLeft: index === 0 ? 0 : sh(6), marginRight: sh(6) }}>
+        <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(6), marginRight: sh(6) }}>
           {getSvgImage(index === sliderIndex ? 'select_dot.svg' : 'dot.svg', {
             width: sh(10),
             height: sh(10),
@@ -192,7 +192,7 @@ export function buildCategoryList() {
       contentContainerStyle={{ paddingLeft: sh(20) }}
     >
       {DataFile.categoryList.map((category, index) => (
-        <View key={category.name} style={{ marginLeft: index === 0 ? 0 : sh(12) }}>
+        <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(12) }}>
           {buildCategoryTile(category)}
         </View>
       ))}
@@ -257,7 +257,7 @@ function buildTrendingList(controller: HomeScreenController) {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.trendingCourses}
       extraData={controller.version}
-      keyExtractor={(item) => item.image}
+      keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) =>
         buildTrendingCard(item, () => controller.selectChange(index))
       }
@@ -291,7 +291,7 @@ function buildRecentCourseList(controller: HomeScreenController) {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.recentCourses}
       extraData={controller.version}
-      keyExtractor={(item) => item.image}
+      keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => buildRecentCard(item, () => controller.selectRecent(index))}
       testID="home-recent"
     />

@@ -20,10 +20,10 @@ function openCourse(): void {
   Constant.sendToNext('/MyCourseDetail');
 }
 
-function courseCard(course: ModelOngoing) {
+function courseCard(course: ModelOngoing, index: number) {
   return (
     <Pressable
-      key={course.title}
+      key={index}
       accessibilityRole="button"
       accessibilityLabel={`${course.title.trim()}, ${course.percent}`}
       testID="my-course-card"
