@@ -68,7 +68,7 @@ async function expectSliderOn(page: Page, home: Locator, index: number): Promise
 /** The save badge of the trending card titled `title`. */
 function trendingBadge(screen: Locator, title: string): Locator {
   return screen
-    .getByRole('button', { name: title, exact: true })
+    .getByRole('button', { name: title })
     .locator('xpath=..')
     .getByRole('button', { name: /^(Save course|Saved)$/ });
 }
@@ -160,7 +160,7 @@ test('"See All" shows six trending cards in three rows of two', async ({ page })
   const grid = list.getByTestId('trending-grid');
   const boxes: [number, number][] = [];
   for (const title of TRENDING_TITLES) {
-    const box = await grid.getByRole('button', { name: title, exact: true }).boundingBox();
+    const box = await grid.getByRole('button', { name: title }).boundingBox();
     if (!box) throw new Error(`no card for ${title}`);
     boxes.push([Math.round(box.x), Math.round(box.y)]);
   }

@@ -80,7 +80,7 @@ test('sign-up, terms, phone with a country, code and "Ok" sign the user in', asy
 
   const tick = topScreen(page).getByRole('checkbox', { name: 'I Agree with Terms and condition' });
   await expect(tick).not.toBeChecked();
-  await button(page, 'Terms and condition').click();
+  await button(page, 'I Agree with Terms and  condition').click();
   await expectTopRoute(page, '/TermConditionScreen');
   await expect(topScreen(page).getByText('3.Disclosure of your personal Data')).toBeVisible();
   await pressBack(page);

@@ -55,7 +55,11 @@ export function SplashScreen() {
       <View style={styles.column}>
         {getAssetImage('splash_logo.png', { width: sh(95), height: sh(95) })}
         {getVerSpace(sh(20))}
-        {getAssetImage('splash_text.png', { width: sh(255), height: sh(34) })}
+        {getAssetImage('splash_text.png', {
+          width: sh(255),
+          height: sh(34),
+          accessibilityLabel: 'Kavlendo',
+        })}
       </View>
     </Screen>
   );

@@ -38,7 +38,7 @@ describe('RateUsDialog', () => {
       'rating_unfill.svg',
       'rating_unfill.svg',
     ]);
-    expect(screen.getByTestId('rate-us-bar').props.accessibilityValue.now).toBe(1.5);
+    expect(screen.getByTestId('rate-us-bar')).toHaveAccessibilityValue({ now: 1.5 });
   });
 
   it.each(['Cancle', 'Submit'])('"%s" closes the dialog, with or without stars', async (label) => {

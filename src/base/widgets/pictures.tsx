@@ -66,9 +66,12 @@ function picture(
       testID={name}
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
+      // On the web expo-image drops `alt` and writes this label as the <img>'s alt instead, so an
+      // empty one marks a decorative picture there.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      // The box around the <img> carries the role on the web, so it needs the name as well.
+      aria-label={accessibilityLabel}
       importantForAccessibility={labelled ? 'yes' : 'no'}
-      // An empty alt marks a decorative picture on the web.
-      alt={accessibilityLabel ?? ''}
     />
   );
 }

@@ -74,7 +74,7 @@ describe('RangeSlider', () => {
     const start = screen.getByTestId('slider:start');
     expect(start.props.accessibilityRole).toBe('adjustable');
     expect(start.props.accessibilityLabel).toBe('Lowest price');
-    expect(start.props.accessibilityValue).toMatchObject({ min: 1, max: 100, now: 25 });
+    expect(start).toHaveAccessibilityValue({ min: 1, max: 100, now: 25 });
     fireEvent(start, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(screen.getByTestId('slider:end'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },

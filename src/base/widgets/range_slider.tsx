@@ -130,7 +130,10 @@ export function RangeSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={which === 'start' ? startLabel : endLabel}
-        accessibilityValue={{ min, max, now: value, text: valueText(value) }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={testID === undefined ? undefined : `${testID}:${which}`}

@@ -57,7 +57,7 @@ describe('RatingBar', () => {
     fireEvent(screen.getByTestId('bar'), 'responderGrant', touch(2 * 34 + 5));
     expect(onRatingUpdate).toHaveBeenLastCalledWith(2.5);
     expect(stars().filter((name) => name === 'rating_fill.svg')).toHaveLength(3);
-    expect(screen.getByTestId('bar').props.accessibilityValue).toMatchObject({ now: 2.5 });
+    expect(screen.getByTestId('bar')).toHaveAccessibilityValue({ now: 2.5 });
   });
 
   it('sets whole stars by tapping', () => {
@@ -111,12 +111,9 @@ describe('RatingBar', () => {
       });
     adjust('increment');
     adjust('increment');
-    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 5 });
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 5 });
     adjust('decrement');
-    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({
-      now: 4.5,
-      text: '4.5 of 5',
-    });
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 4.5, text: '4.5 of 5' });
   });
 
   it('shows the rating only when readOnly', () => {

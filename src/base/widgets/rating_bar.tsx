@@ -178,7 +178,10 @@ export function RatingBar(props: RatingBarProps): ReactElement {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minRating, max: itemCount, now: rating, text: valueText }}
+      aria-valuemin={minRating}
+      aria-valuemax={itemCount}
+      aria-valuenow={rating}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

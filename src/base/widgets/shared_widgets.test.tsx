@@ -50,7 +50,7 @@ describe('LinearProgressBar', () => {
   ])('fills %d as %s', (value, width, percent) => {
     render(<LinearProgressBar value={value} width={204} height={4} radius={10} />);
     const bar = screen.getByRole('progressbar', { name: 'Progress' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
     const fill = bar.findAll((node) => String(node.type) === 'View' && node !== bar)[0];
     expect(StyleSheet.flatten(fill.props.style).width).toBe(width);
   });

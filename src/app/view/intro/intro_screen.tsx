@@ -77,6 +77,7 @@ export function IntroScreen(): ReactElement {
             <View
               style={styles.row}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`Page ${intro.currentPage + 1} of ${pages.length}`}
             >
               {pages.map((page, index) => (

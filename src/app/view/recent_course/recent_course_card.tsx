@@ -14,7 +14,11 @@ import {
 } from '../../../base/widget_utils';
 import { shareText } from '../../../platform/share';
 import type { ModelRecent } from '../../model/model_recent';
-import { buildMentorPriceRow, buildRatingDurationRow } from '../widgets/course_parts';
+import {
+  buildMentorPriceRow,
+  buildRatingDurationRow,
+  courseCardLabel,
+} from '../widgets/course_parts';
 import { black, white } from '../../../base/color_data';
 
 /** What the share button hands to the share sheet. */
@@ -54,7 +58,11 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
   const icon = { width: sh(16), height: sh(16) };
   return (
     <View style={[cardStyle(12), { width, marginBottom: sh(20) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={course.title} onPress={onOpen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={courseCardLabel(course)}
+        onPress={onOpen}
+      >
         <View style={[styles.clip, { borderTopLeftRadius: sh(12), borderTopRightRadius: sh(12) }]}>
           {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(210) })}
         </View>

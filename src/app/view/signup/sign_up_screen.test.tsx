@@ -45,7 +45,7 @@ describe('SignUpScreen', () => {
   });
 
   it('opens the terms without ticking the box, and back leaves it unchanged', () => {
-    fireEvent.press(signUp().getByRole('button', { name: 'Terms and condition' }));
+    fireEvent.press(signUp().getByRole('button', { name: 'I Agree with Terms and  condition' }));
     expect(routeStack.topScreenRoute()).toBe('/TermConditionScreen');
     expect(screen.getByText('3.Disclosure of your personal Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -62,7 +62,7 @@ export function SignUpScreen(): ReactElement {
         {getHorSpace(sh(10))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Terms and condition"
+          accessibilityLabel="I Agree with Terms and  condition"
           onPress={() => Constant.sendToNext('/TermConditionScreen')}
           style={styles.fill}
         >

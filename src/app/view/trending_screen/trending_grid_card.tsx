@@ -13,7 +13,12 @@ import {
 import { Constant } from '../../../base/constant';
 import type { HomeScreenController } from '../../controller/controller';
 import type { ModelTrending } from '../../model/model_trending';
-import { buildMentorRow, buildRatingDurationRow, buildSaveBadge } from '../widgets/course_parts';
+import {
+  buildMentorRow,
+  buildRatingDurationRow,
+  buildSaveBadge,
+  courseCardLabel,
+} from '../widgets/course_parts';
 import { black } from '../../../base/color_data';
 
 /** The width of a cell of the two-column trending grid: 20 inset at both sides, 18 between. */
@@ -38,7 +43,7 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
     <View style={[cardStyle(12), styles.card, { width }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={course.title}
+        accessibilityLabel={courseCardLabel(course)}
         onPress={onOpen}
         style={styles.fill}
       >

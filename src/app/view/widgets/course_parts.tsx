@@ -34,6 +34,23 @@ export type RatingChipLook = CourseTextLook & {
   padding?: { horizontal: number; vertical: number };
 };
 
+/**
+ * A course card's spoken name: the title first, then every other text the card shows, so that a
+ * user can name the card by anything they see on it.
+ */
+export function courseCardLabel(course: {
+  title: string;
+  rating: number;
+  duration: string;
+  mentorName: string;
+  price?: number;
+}): string {
+  const rating = `rated ${formatDecimal(course.rating)}`;
+  const texts = [course.title, rating, course.duration, course.mentorName];
+  if (course.price !== undefined) texts.push(`$${formatDecimal(course.price)}`);
+  return texts.join(', ');
+}
+
 /** The pale yellow chip with the star and the course's rating. */
 function buildRatingChip(rating: number, look: RatingChipLook): ReactElement {
   return (

@@ -38,6 +38,16 @@ describe('TabChat', () => {
     expect(badges).toEqual(['2', '3', null, null, null]);
   });
 
+  it('names each row by everything it shows, the badge as an unread count', () => {
+    render(<TabChat />);
+    expect(
+      screen.getByRole('button', { name: 'Lena Forsby, perfect!, 11:15, 2 unread' }),
+    ).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: 'Piet Sorel, How can i help you?, 10:20' }),
+    ).toHaveLength(2);
+  });
+
   it.each([
     ['x', []],
     ['SELMA AVERY', ['chat2.png', 'chat5.png']],

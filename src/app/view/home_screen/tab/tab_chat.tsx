@@ -56,12 +56,19 @@ function unreadBadge(unread: string) {
   );
 }
 
+/** What a row says to screen readers: everything it shows, the badge as an unread count. */
+function rowLabel({ name, message, time, unread }: ModelChat): string {
+  const texts = [name, message, time];
+  if (unread !== NO_UNREAD) texts.push(`${unread} unread`);
+  return texts.join(', ');
+}
+
 function chatRow(chat: ModelChat) {
   return (
     <Pressable
       key={chat.image}
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${chat.name}`}
+      accessibilityLabel={rowLabel(chat)}
       testID="chat-row"
       onPress={openChat}
       style={[cardStyle(12), styles.row, { padding: sh(10), marginBottom: sh(20) }]}

@@ -11,7 +11,7 @@ function cards(): [number, string][] {
   return screen
     .getAllByTestId('my-course-card')
     .map((card) => [
-      within(card).getByRole('progressbar').props.accessibilityValue.now / 100,
+      within(card).getByRole('progressbar').props['aria-valuenow'] / 100,
       String(within(card).getByText(/%$/).props.children),
     ]);
 }

@@ -32,6 +32,7 @@ import {
   buildMentorPriceRow,
   buildRatingDurationRow,
   buildSaveBadge,
+  courseCardLabel,
 } from '../../widgets/course_parts';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
@@ -166,7 +167,7 @@ function buildSliderIndicator(sliderIndex: number) {
     <View
       style={[styles.row, styles.centred]}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`Page ${sliderIndex + 1} of ${count}`}
       testID="slider-indicator"
     >
@@ -190,6 +191,10 @@ export function buildCategoryList() {
       showsHorizontalScrollIndicator={false}
       style={{ height: sh(110), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}
+      // The tiles take no taps, so the strip itself takes the focus for keyboard scrolling.
+      tabIndex={0}
+      role="group"
+      aria-label="Categories"
     >
       {DataFile.categoryList.map((category, index) => (
         <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(12) }}>
@@ -302,7 +307,11 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
   const width = sh(276);
   return (
     <View style={[cardStyle(12), { width, marginRight: sh(16), marginBottom: sh(40) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={course.title} onPress={openCourse}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={courseCardLabel(course)}
+        onPress={openCourse}
+      >
         <View style={[styles.clip, { borderRadius: sh(12) }]}>
           {getAssetImage(toImageName(course.image), { boxFit: 'cover', width, height: sh(158) })}
         </View>

@@ -25,7 +25,7 @@ function courseCard(course: ModelOngoing, index: number) {
     <Pressable
       key={index}
       accessibilityRole="button"
-      accessibilityLabel={`${course.title.trim()}, ${course.percent}`}
+      accessibilityLabel={`${course.title.trim()}, ${course.lessons}, ${course.percent}`}
       testID="my-course-card"
       onPress={openCourse}
       style={[cardStyle(), styles.card, { padding: sh(12) }]}

@@ -1,0 +1,170 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { greyColor, white, yellowColor } from '../src/base/color_data';
+import { expectTopRoute, type Flags, openApp, topScreen } from './harness';
+
+/** "#RRGGBB" in lower case, as axe reports colours; the palette writes "#RRGGBBAA". */
+const rgb = (color: string) => color.slice(0, 7).toLowerCase();
+
+/**
+ * Text and background pairs of the palette that fall short of the contrast minimum. The app keeps
+ * its palette, so these are accepted; any other pair that falls short is a fault.
+ */
+const PALETTE_PAIRS: readonly (readonly [text: string, background: string])[] = [
+  // Hints of the fields and search boxes.
+  [greyColor, white],
+  // Ratings on the rating chip's pale yellow.
+  [yellowColor, '#FAF4E1'],
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/** Waits until the screen on top and any dialog above it have faded in: axe reads colours. */
+async function expectSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const screens = document.querySelectorAll('[data-testid^="screen:"]');
+        const layers = [
+          screens[screens.length - 1],
+          ...document.querySelectorAll('[role="dialog"]'),
+        ];
+        return layers.every((layer) => layer && getComputedStyle(layer).opacity === '1');
+      }),
+    )
+    .toBe(true);
+}
+
+/** Runs axe on the page as it is and fails on every violation but the palette's own pairs. */
+async function expectAccessible(page: Page, place: string): Promise<void> {
+  await expectSettled(page);
+  const results = await new AxeBuilder({ page })
+    // Landmarks and dialog names come with the shared screen layout and the modal focus handling.
+    .disableRules(['region', 'aria-dialog-name'])
+    .analyze();
+  const allowed = new Set(PALETTE_PAIRS.map(([fg, bg]) => `${rgb(fg)} on ${rgb(bg)}`));
+  const faults = results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as ContrastData | undefined;
+        return !allowed.has(`${data?.fgColor} on ${data?.bgColor}`);
+      })
+      .map((node) => `${violation.id}: ${node.html.slice(0, 160)}\n  ${node.failureSummary}`),
+  );
+  expect.soft(faults, `axe on ${place}`).toEqual([]);
+  expect.soft(await namesMissingText(page), `names on ${place}`).toEqual([]);
+}
+
+/**
+ * Controls whose spoken name leaves out some of the text they show, so that a user who says what
+ * they see cannot reach them. (axe's own rule for this joins the parts of a text without spaces.)
+ */
+function namesMissingText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const plain = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim();
+    const controls = document.querySelectorAll(
+      ':is([role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="menuitem"], button, a)[aria-label]',
+    );
+    return [...controls].flatMap((control) => {
+      if (!(control instanceof HTMLElement) || control.closest('[aria-hidden="true"]')) return [];
+      const name = plain(control.getAttribute('aria-label') ?? '');
+      const missing = control.innerText
+        .split('\n')
+        .map(plain)
+        .filter((line) => line !== '' && !` ${name} `.includes(` ${line} `));
+      return missing.length === 0 ? [] : [`"${name}" leaves out "${missing.join('", "')}"`];
+    });
+  });
+}
+
+/** Clicks the button named `name` on the screen on top. */
+async function tap(page: Page, name: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name, exact: true }).click();
+}
+
+async function openTo(page: Page, flags: Flags, route: string): Promise<void> {
+  await openApp(page, flags);
+  await expectTopRoute(page, route);
+}
+
+async function visit(page: Page, route: string, go: () => Promise<void>): Promise<void> {
+  await go();
+  await expectTopRoute(page, route);
+  await expectAccessible(page, route);
+}
+
+async function dialog(page: Page, place: string, open: () => Promise<void>): Promise<void> {
+  await open();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, place);
+}
+
+test('introduction, login, password recovery and its dialog', async ({ page }) => {
+  await openTo(page, {}, '/IntroScreen');
+  await expectAccessible(page, '/IntroScreen');
+  await visit(page, '/LoginScreen', () => tap(page, 'Skip'));
+  await visit(page, '/ForgotScreen', () => tap(page, 'Forgot password ?'));
+  await topScreen(page).getByTestId('phone-number').fill('5551234');
+  await visit(page, '/ResetPasswordScreen', () => tap(page, 'Submit'));
+  await topScreen(page).getByTestId('password').fill('new-pass');
+  await topScreen(page).getByTestId('confirm-password').fill('new-pass');
+  await dialog(page, 'the password changed dialog', () => tap(page, 'Done'));
+});
+
+test('sign-up, terms, phone, country, code and its dialog', async ({ page }) => {
+  await openTo(page, { isIntro: false }, '/LoginScreen');
+  await visit(page, '/SignUpScreen', () => tap(page, 'Already have an account? Sign up'));
+  await visit(page, '/TermConditionScreen', () => tap(page, 'I Agree with Terms and  condition'));
+  await page.goBack({ waitUntil: 'commit' });
+  await expectTopRoute(page, '/SignUpScreen');
+  await visit(page, '/PhoneNumberScreen', () => tap(page, 'Sign Up'));
+  await visit(page, '/SelectCountryScreen', () => tap(page, 'Country code +1'));
+  await visit(page, '/PhoneNumberScreen', () => tap(page, 'Albania (AL) +355'));
+  await topScreen(page).getByTestId('phone-number').fill('991234');
+  await visit(page, '/VerificationScreen', () => tap(page, 'Continue'));
+  await topScreen(page).getByTestId('code-entry').pressSequentially('1234');
+  await dialog(page, 'the verification dialog', () => tap(page, 'Confirm'));
+});
+
+test('splash, home tabs, lists, search and the filter sheet', async ({ page }) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/');
+  await expectAccessible(page, '/');
+  await expectTopRoute(page, '/HomeScreen');
+  const home = topScreen(page);
+  await expect(home.getByText('Welcome,Dorian')).toBeVisible();
+  await expectAccessible(page, 'the home tab');
+  await dialog(page, 'the filter sheet', () => tap(page, 'Filter'));
+  await page.keyboard.press('Escape');
+  for (const [index, place] of ['the my courses tab', 'the chat tab'].entries()) {
+    await home.getByTestId(`tab:${index + 1}`).click();
+    await expect(home.getByTestId(`tab:${index + 1}`)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, place);
+  }
+  await home.getByTestId('tab:0').click();
+  await visit(page, '/TrendingList', () =>
+    home.getByRole('link', { name: /See All Trending/ }).click(),
+  );
+  await page.goBack({ waitUntil: 'commit' });
+  await visit(page, '/RecentCourseList', () =>
+    home.getByRole('link', { name: /See All Recently/ }).click(),
+  );
+  await page.goBack({ waitUntil: 'commit' });
+  await visit(page, '/SearchScreen', () => tap(page, 'Search'));
+});
+
+test('the profile tab and its dialogs', async ({ page }) => {
+  await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:3').click();
+  await expect(topScreen(page).getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await expectAccessible(page, 'the profile tab');
+  await dialog(page, 'the rate us dialog', () => tap(page, 'Rate Us'));
+  await page.keyboard.press('Escape');
+  await dialog(page, 'the logout dialog', () => tap(page, 'Logout'));
+});
