@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
-import { StackEntryContext } from '../../../base/navigation/use_back_click';
 import { requestCloseApp } from '../../../platform/close_app';
 import { HomeController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
+import { find } from '../../controller/registry';
+import { setup } from '../../../test/setup';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
 
-function renderHome() {
-  routeStack.start(['/', '/HomeScreen'], '/');
-  routeStack.push('/HomeScreen');
-  const top = routeStack.entries[routeStack.entries.length - 1];
-  render(
-    <StackEntryContext.Provider value={{ key: top.key, isTop: true }}>
-      <HomeScreen />
-    </StackEntryContext.Provider>,
-  );
+function renderHome(options: { sameRun?: boolean } = {}) {
+  return setup(<HomeScreen />, { route: '/HomeScreen', ...options });
 }
 
 function selectedTab(): string {
@@ -30,10 +23,7 @@ describe('HomeScreen', () => {
     jest.useFakeTimers();
     jest.mocked(requestCloseApp).mockClear();
   });
-  afterEach(() => {
-    resetRegistryForTests();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('starts on the home tab with its bold icon and bar and no floating button', () => {
     renderHome();
@@ -50,14 +40,12 @@ describe('HomeScreen', () => {
     [2, 'Chat'],
     [3, 'Profile'],
   ])('back on tab %d shows the home tab and keeps the app open', (tab, label) => {
-    renderHome();
+    const { systemBack } = renderHome();
     fireEvent.press(
       within(screen.getByTestId('bottom-navigation')).getByRole('tab', { name: label }),
     );
     expect(selectedTab()).toBe(label);
-    act(() => {
-      routeStack.handleSystemBack();
-    });
+    systemBack();
     expect(selectedTab()).toBe('Home');
     jest.advanceTimersByTime(2000);
     expect(requestCloseApp).not.toHaveBeenCalled();
@@ -65,10 +53,8 @@ describe('HomeScreen', () => {
   });
 
   it('back on the home tab leaves the app one second later without popping the route', () => {
-    renderHome();
-    act(() => {
-      routeStack.handleSystemBack();
-    });
+    const { systemBack } = renderHome();
+    systemBack();
     jest.advanceTimersByTime(999);
     expect(requestCloseApp).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -88,7 +74,7 @@ describe('HomeScreen', () => {
     renderHome();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     screen.unmount();
-    renderHome();
+    renderHome({ sameRun: true });
     expect(find(HomeController)?.selectedTab).toBe(3);
     expect(selectedTab()).toBe('Profile');
   });
