@@ -55,3 +55,146 @@ test.describe('phone-sized windows', () => {
     await context.close();
   });
 });
+
+/** Presses at `from`, moves to `to` in steps of about 20 points, and lets go there. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 20));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The middle of an element, once it stands still (sheets and dialogs rise into place). */
+async function restingCentre(target: Locator): Promise<{ x: number; y: number }> {
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = await target.boundingBox();
+      return box !== null && before !== null && box.y === before.y;
+    })
+    .toBe(true);
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+async function openFilter(page: Page): Promise<Locator> {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Filter' }).click();
+  return page.getByTestId('filter-dialog');
+}
+
+async function openRateUs(page: Page): Promise<Locator> {
+  const home = await openHome(page);
+  await home.getByTestId('tab:3').click();
+  await topScreen(page).getByRole('button', { name: 'Rate Us' }).click();
+  return page.getByRole('dialog');
+}
+
+test.describe('mouse drags', () => {
+  test('the filter sheet springs back from a short drag over its texts and closes on a long one', async ({
+    page,
+  }) => {
+    const sheet = await openFilter(page);
+    const title = await restingCentre(sheet.getByText('Filter', { exact: true }));
+    const restingTop = (await sheet.boundingBox())?.y;
+    await drag(page, title, { x: title.x + 30, y: title.y + 60 });
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(restingTop);
+    expect(await selectedText(page)).toBe('');
+    // The second drag crosses the price slider and the stars on its way down.
+    await drag(page, title, { x: title.x, y: title.y + 320 });
+    await expect(sheet).toHaveCount(0);
+    await expect(sheet.getByTestId('price-label')).toHaveCount(0);
+  });
+
+  test.describe('two star drags in a row each set the rating', () => {
+    for (const [name, open, stars] of [
+      ['filter', openFilter, 'rating-bar'],
+      ['rate-us', openRateUs, 'rate-us-bar'],
+    ] as const) {
+      test(`in the ${name} dialog`, async ({ page }) => {
+        const dialog = await open(page);
+        const bar = dialog.getByTestId(stars);
+        await restingCentre(bar);
+        const box = await bar.boundingBox();
+        if (!box) throw new Error('no star bar');
+        const star = (n: number) => ({
+          x: box.x + (box.width / 5) * (n - 0.25),
+          y: box.y + box.height / 2,
+        });
+        const filled = () => bar.locator('[data-testid="rating_fill.svg"]');
+        await drag(page, star(1), star(4));
+        await expect(filled()).toHaveCount(4);
+        await drag(page, star(4), star(2));
+        await expect(filled()).toHaveCount(2);
+        await drag(page, star(2), star(5));
+        await expect(filled()).toHaveCount(5);
+        expect(await selectedText(page)).toBe('');
+      });
+    }
+  });
+
+  test('a price thumb keeps following a drag that strays off the track', async ({ page }) => {
+    const sheet = await openFilter(page);
+    const label = sheet.getByTestId('price-label');
+    const end = await restingCentre(sheet.getByTestId('price-slider:end'));
+    const track = await sheet.getByTestId('price-slider').boundingBox();
+    if (!track) throw new Error('no slider');
+    const perDollar = track.width / 100;
+    await page.mouse.move(end.x, end.y);
+    await page.mouse.down();
+    // Down over the ratings and the stars, then along: the thumb still follows the pointer.
+    await page.mouse.move(end.x + 10 * perDollar, end.y + 120, { steps: 8 });
+    await page.mouse.move(end.x + 20 * perDollar, end.y + 120, { steps: 4 });
+    await expect(label).toHaveText(/^\$25-\$(69|70|71)$/);
+    await page.mouse.move(end.x + 30 * perDollar, end.y, { steps: 8 });
+    await page.mouse.up();
+    await expect(label).toHaveText(/^\$25-\$(79|80|81)$/);
+    expect(await selectedText(page)).toBe('');
+  });
+
+  test('from two thumbs on one value a drag moves the thumb that can go its way', async ({
+    page,
+  }) => {
+    const sheet = await openFilter(page);
+    const label = sheet.getByTestId('price-label');
+    const start = await restingCentre(sheet.getByTestId('price-slider:start'));
+    const end = await restingCentre(sheet.getByTestId('price-slider:end'));
+    // Push the lower thumb up against the upper one.
+    await drag(page, start, { x: end.x + 40, y: end.y });
+    await expect(label).toHaveText('$50-$50');
+    const perDollar = (end.x - start.x) / 25;
+    await drag(page, end, { x: end.x + 10 * perDollar, y: end.y });
+    await expect(label).toHaveText(/^\$50-\$(59|60|61)$/);
+    // Bring the upper one back and part them the other way.
+    await drag(page, { x: end.x + 10 * perDollar, y: end.y }, end);
+    await expect(label).toHaveText(/^\$50-\$(49|50|51)$/);
+  });
+
+  test('an introduction swipe released outside the window turns the page and leaves no highlight', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    await expectTopRoute(page, '/IntroScreen');
+    const intro = topScreen(page);
+    const indicator = intro.getByLabel(/^Page \d of 4$/);
+    await expect(indicator).toHaveAccessibleName('Page 1 of 4');
+    const title = await restingCentre(intro.getByText('Learn new skills every day!'));
+    // Across the text and out of the window on the left, where the button comes up.
+    await drag(page, title, { x: -40, y: title.y });
+    await expect(indicator).toHaveAccessibleName('Page 2 of 4');
+    expect(await selectedText(page)).toBe('');
+    const second = await restingCentre(intro.getByText('Easy enroll in class !'));
+    await drag(page, second, { x: second.x - 250, y: second.y });
+    await expect(indicator).toHaveAccessibleName('Page 3 of 4');
+    expect(await selectedText(page)).toBe('');
+  });
+});

@@ -13,6 +13,7 @@ import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
 import { coveredStyle } from '../../platform/covered_style';
 import { useInert } from '../../platform/inert';
+import { dragSurface } from '../../platform/drag_surface';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -96,16 +97,18 @@ class SheetDrag {
     onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
     onPanResponderRelease: (_, g) => {
       if (g.dy > this.height * DISMISS_SHARE || g.vy > 1.2) routeStack.pop();
-      else
-        Animated.spring(this.offset, {
-          toValue: 0,
-          useNativeDriver: Platform.OS !== 'web',
-        }).start();
+      else this.settle();
     },
+    // A drag taken over by something else must not leave the sheet hanging low.
+    onPanResponderTerminate: () => this.settle(),
   });
 
   measure(height: number): void {
     this.height = height;
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
   }
 }
 
@@ -126,6 +129,7 @@ function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value
         { transform: [{ translateY: Animated.add(rise, drag.offset) }] },
       ]}
       {...drag.responder.panHandlers}
+      {...dragSurface}
     >
       {entry.render()}
     </Animated.View>

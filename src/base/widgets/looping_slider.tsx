@@ -9,13 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { dragSurface } from '../../platform/drag_surface';
+
 /** A release faster than this (points per millisecond) turns the page whatever the distance. */
 const FLING_SPEED = 0.3;
 const SETTLE_MS = 300;
 const NATIVE = Platform.OS !== 'web';
-// The web would start a text selection or a picture drag under the pointer and swallow the next
-// swipe; `userSelect` is a web style the native style types do not list.
-const rowStyle = { overflow: 'hidden' as const, userSelect: 'none' as const };
 
 /** The page shown at a position, counted in pages from the first and wrapping both ways. */
 export function pageAt(position: number, count: number): number {
@@ -119,7 +118,7 @@ export function LoopingSlider({
   return (
     <View
       testID={testID}
-      style={[{ width, height }, rowStyle]}
+      style={{ width, height, overflow: 'hidden' }}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
@@ -130,6 +129,7 @@ export function LoopingSlider({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...track.responder.panHandlers}
+      {...dragSurface}
     >
       {Array.from({ length: count }, (_, index) => {
         // The page's place beside the one in the middle, kept within half the row either way, so

@@ -68,6 +68,24 @@ describe('RangeSlider', () => {
     ]);
   });
 
+  it.each([
+    ['down', 52, 44, { start: 44, end: 50 }],
+    ['up', 48, 61, { start: 50, end: 61 }],
+  ])(
+    'a drag %s from two thumbs on one value moves the thumb that can go that way',
+    (_, pressed, to, expected) => {
+      const onChange = jest.fn();
+      renderSlider(onChange, { start: 50, end: 50 });
+      const slider = screen.getByTestId('slider');
+      fireEvent(slider, 'responderGrant', {
+        nativeEvent: { locationX: at(pressed), pageX: at(pressed) },
+      });
+      expect(onChange).not.toHaveBeenCalled();
+      fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 0, pageX: at(to) } });
+      expect(onChange).toHaveBeenLastCalledWith(expected);
+    },
+  );
+
   it('offers each thumb to screen readers as an adjustable control', () => {
     const onChange = jest.fn();
     renderSlider(onChange);

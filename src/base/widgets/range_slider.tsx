@@ -6,6 +6,8 @@ import {
   View,
 } from 'react-native';
 
+import { dragSurface } from '../../platform/drag_surface';
+
 /** The two ends of a range. */
 export type RangeValues = { readonly start: number; readonly end: number };
 
@@ -66,8 +68,9 @@ export function nearestThumb(values: RangeValues, value: number): Thumb {
 }
 
 /**
- * A continuous two-thumb slider. A touch takes the nearer thumb to the touch and drags it;
- * screen readers adjust each thumb on its own.
+ * A continuous two-thumb slider. A touch takes the nearer thumb to the touch and drags it; a press
+ * on two thumbs on one value drags the one that can go the way the drag goes. Screen readers
+ * adjust each thumb on its own.
  */
 export function RangeSlider({
   values,
@@ -89,7 +92,9 @@ export function RangeSlider({
   const trackWidth = Math.max(width - thumbSize, 1);
   // Page x of the slider's left edge, taken when a touch starts, so drags anywhere map back.
   const originX = useRef(0);
-  const dragged = useRef<Thumb>('start');
+  // The thumb being dragged; none yet while a press on two thumbs on one value waits to move.
+  const dragged = useRef<Thumb | undefined>(undefined);
+  const pressedValue = useRef(0);
   // The latest values, so a drag keeps moving from where its previous move left them.
   const latest = useRef(values);
   useLayoutEffect(() => {
@@ -111,12 +116,22 @@ export function RangeSlider({
     const { pageX, locationX } = event.nativeEvent;
     originX.current = pageX - locationX;
     const value = valueAt(locationX);
+    pressedValue.current = value;
+    const { start, end } = latest.current;
+    if (start === end && Math.abs(locationX - radius - offsetOf(start)) <= radius) {
+      dragged.current = undefined;
+      return;
+    }
     dragged.current = nearestThumb(latest.current, value);
     moveTo(dragged.current, value);
   };
 
   const onMove = (event: GestureResponderEvent) => {
-    moveTo(dragged.current, valueAt(event.nativeEvent.pageX - originX.current));
+    const value = valueAt(event.nativeEvent.pageX - originX.current);
+    if (dragged.current === undefined && value !== pressedValue.current) {
+      dragged.current = value < pressedValue.current ? 'start' : 'end';
+    }
+    if (dragged.current !== undefined) moveTo(dragged.current, value);
   };
 
   const thumb = (which: Thumb) => {
@@ -165,10 +180,10 @@ export function RangeSlider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={{ height: thumbSize }}
       onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
+      {...dragSurface}
     >
       <View
         pointerEvents="none"

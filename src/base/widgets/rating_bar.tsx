@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
+import { dragSurface } from '../../platform/drag_surface';
 import type { ImageName } from '../image_assets';
 import { getAssetImage, getSvgImage } from './pictures';
 
@@ -187,12 +188,12 @@ export function RatingBar(props: RatingBarProps): ReactElement {
       testID={testID}
       style={{ flexDirection: 'row', alignSelf: 'flex-start' }}
       onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => !tapOnly}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={() => setTouched(false)}
       onResponderTerminate={() => setTouched(false)}
+      {...dragSurface}
     >
       {stars}
     </View>

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { dragSurface } from '../../../platform/drag_surface';
 import type { PageCurve, PageHandle, PageScroller } from '../../controller/page_handle';
 
 const EASINGS: Record<PageCurve, (t: number) => number> = {
@@ -136,6 +137,7 @@ export function PageView({
       }}
       testID="page-view"
       {...track.responder.panHandlers}
+      {...dragSurface}
     >
       <Animated.View
         style={{
