@@ -27,6 +27,7 @@ export {
   expiryRules,
   formatExpiry,
 } from './widgets/fields/card_formatters';
+export { useFieldChain } from './widgets/fields/field_chain';
 export {
   allowPattern,
   applyEdit,
