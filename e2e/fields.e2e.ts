@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectTopRoute, openApp, storedFlag, topScreen } from './harness';
 
 const button = (page: Page, name: string) =>
   topScreen(page).getByRole('button', { name, exact: true });
@@ -82,4 +82,22 @@ test('a plain field keeps the caret where the user put it while typing in the mi
   await name.pressSequentially('B. ');
   await expect(name).toHaveValue('Ada B. Lovelace');
   expect(await caretOf(name)).toEqual([7, 7]);
+});
+
+test('Enter moves from the e-mail to the password and signs in from the password', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false });
+  await expectTopRoute(page, '/LoginScreen');
+  const email = topScreen(page).getByTestId('email');
+  const password = topScreen(page).getByTestId('password');
+  await expect(email).toHaveAttribute('enterkeyhint', 'next');
+  await expect(email).toHaveAttribute('autocapitalize', 'none');
+  await email.pressSequentially('ada@example.com');
+  await email.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('secret');
+  await page.keyboard.press('Enter');
+  await expectTopRoute(page, '/HomeScreen');
+  await expect.poll(() => storedFlag(page, 'isSignIn')).toBe('true');
 });

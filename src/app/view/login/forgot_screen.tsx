@@ -30,7 +30,7 @@ export function ForgotScreen(): ReactElement {
         title="Forgot Password"
         line="Enter your registered phone number to reset password."
       />
-      <PhoneField />
+      <PhoneField onSubmitEditing={submit} />
       {getVerSpace(sh(40))}
       {getFilledButton('Submit', submit)}
     </FormPage>

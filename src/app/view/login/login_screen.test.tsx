@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
 import { PrefData } from '../../../base/pref_data';
@@ -46,6 +47,29 @@ describe('LoginScreen', () => {
     expect(await screen.findByText(LOGIN_REFUSED)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('email'), 'ada@');
     expect(screen.queryByText(LOGIN_REFUSED)).toBeNull();
+  });
+
+  it('Enter moves from the e-mail to the password and signs in from the password', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@example.com');
+    fireEvent(screen.getByTestId('email'), 'submitEditing');
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual([
+      'password',
+    ]);
+    expect(routeStack.topScreenRoute()).toBe('/LoginScreen');
+    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    await waitFor(() => expect(routeStack.topScreenRoute()).toBe('/HomeScreen'));
+    focus.mockRestore();
+  });
+
+  it('types the e-mail without capitals or corrections, and keeps the keyboard for the password', () => {
+    expect(screen.getByTestId('email').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      returnKeyType: 'next',
+    });
+    expect(screen.getByTestId('password').props.returnKeyType).toBe('done');
   });
 
   it('draws the password as a password field with autofill hints', () => {

@@ -18,6 +18,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  useFieldChain,
 } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { LoginController } from '../../controller/controller';
@@ -45,6 +46,7 @@ export function LoginScreen(): ReactElement {
       },
       LOGIN_REFUSED,
     );
+  const chain = useFieldChain(2, logIn);
 
   return (
     <FormPage
@@ -58,12 +60,13 @@ export function LoginScreen(): ReactElement {
       }
     >
       <ScreenHeading title="Login" line="Glad to meet you again! " />
-      {buildEmailField(emailEntry)}
+      {buildEmailField(emailEntry, chain(0))}
       {getVerSpace(sh(20))}
       {buildPasswordField('Password', passwordEntry, {
         kind: 'current',
         withEye: true,
         testID: 'password',
+        ...chain(1),
       })}
       {getVerSpace(sh(16))}
       <Pressable

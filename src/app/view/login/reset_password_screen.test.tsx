@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { Constant } from '../../../base/constant';
 import { routeStack } from '../../../base/navigation/route_stack';
@@ -71,6 +72,17 @@ describe('password recovery', () => {
       'dialog',
       'screen',
     ]);
+  });
+
+  it('Enter moves to the confirmation and runs "Done" from there', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(on('/ResetPasswordScreen').getByTestId('password'), 'submitEditing');
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual([
+      'confirm-password',
+    ]);
+    fireEvent(on('/ResetPasswordScreen').getByTestId('confirm-password'), 'submitEditing');
+    expect(await on('/ResetPasswordScreen').findByRole('alert')).toHaveTextContent(RESET_EMPTY);
+    focus.mockRestore();
   });
 
   it('draws both passwords as new-password fields', () => {

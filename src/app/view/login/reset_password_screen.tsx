@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Constant } from '../../../base/constant';
-import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
+import { getFilledButton, getVerSpace, sh, useFieldChain } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ResetController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
@@ -31,6 +31,7 @@ export function ResetPasswordScreen(): ReactElement {
       refusal,
     );
   };
+  const chain = useFieldChain(2, done);
 
   return (
     <FormPage backClick={backClick}>
@@ -42,12 +43,14 @@ export function ResetPasswordScreen(): ReactElement {
         kind: 'new',
         withEye: true,
         testID: 'password',
+        ...chain(0),
       })}
       {getVerSpace(sh(20))}
       {buildPasswordField('Confirm password', confirmPasswordEntry, {
         kind: 'new',
         withEye: true,
         testID: 'confirm-password',
+        ...chain(1),
       })}
       {getVerSpace(sh(40))}
       {getFilledButton('Done', done)}

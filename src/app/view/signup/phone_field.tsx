@@ -44,8 +44,11 @@ function countryPrefix(flagImage: string, dialCode: string): ReactElement {
   );
 }
 
-/** The phone number field with its country prefix, shown again whenever the country changes. */
-export function PhoneField(): ReactElement {
+/**
+ * The phone number field with its country prefix, shown again whenever the country changes.
+ * `onSubmitEditing` runs on the keyboard's Enter key: the form's button.
+ */
+export function PhoneField({ onSubmitEditing }: { onSubmitEditing: () => void }): ReactElement {
   return (
     <ControllerBuilder type={ForgotController}>
       {(controller) =>
@@ -57,6 +60,8 @@ export function PhoneField(): ReactElement {
           keyboardType: 'numeric',
           autoComplete: 'tel',
           textContentType: 'telephoneNumber',
+          returnKeyType: 'done',
+          onSubmitEditing,
           testID: 'phone-number',
         })
       }

@@ -20,6 +20,7 @@ const routes = {
   '/SelectCountryScreen': SelectCountryScreen,
   '/PhoneNumberScreen': PhoneNumberScreen,
   '/VerificationScreen': VerificationScreen,
+  '/ResetPasswordScreen': () => null,
   '/HomeScreen': () => null,
 };
 
@@ -53,6 +54,16 @@ describe('phone number, country and verification', () => {
     const field = on('/PhoneNumberScreen').getByTestId('phone-number');
     fireEvent.changeText(field, typed);
     expect(on('/PhoneNumberScreen').getByTestId('phone-number').props.value).toBe(kept);
+  });
+
+  it.each<[RouteName, RouteName]>([
+    ['/PhoneNumberScreen', '/VerificationScreen'],
+    ['/ForgotScreen', '/ResetPasswordScreen'],
+  ])('Enter in the phone field of %s runs its button', (route, next) => {
+    open(route);
+    fireEvent.changeText(on(route).getByTestId('phone-number'), '5551234');
+    fireEvent(on(route).getByTestId('phone-number'), 'submitEditing');
+    expect(routeStack.topScreenRoute()).toBe(next);
   });
 
   it('shows a chosen country in the prefix beneath, and later on the forgot-password screen', () => {

@@ -26,7 +26,7 @@ export function PhoneNumberScreen(): ReactElement {
         title="Enter your phone number"
         line="You will receive 4 digits number to verified number"
       />
-      <PhoneField />
+      <PhoneField onSubmitEditing={next} />
       {getVerSpace(sh(40))}
       {getFilledButton('Continue', next)}
     </FormPage>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { Constant } from '../../../base/constant';
 import { routeStack } from '../../../base/navigation/route_stack';
@@ -33,6 +34,22 @@ describe('SignUpScreen', () => {
   });
 
   afterEach(() => jest.useRealTimers());
+
+  it('Enter goes through the four fields in order and signs up from the last', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    for (const id of ['name', 'email', 'password']) {
+      fireEvent(signUp().getByTestId(id), 'submitEditing');
+    }
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual([
+      'email',
+      'password',
+      'confirm-password',
+    ]);
+    expect(routeStack.topScreenRoute()).toBe('/SignUpScreen');
+    fireEvent(signUp().getByTestId('confirm-password'), 'submitEditing');
+    expect(routeStack.topScreenRoute()).toBe('/PhoneNumberScreen');
+    focus.mockRestore();
+  });
 
   it('toggles the tick box, and a later visit shows it as it was left', () => {
     expect(tickBox().props.accessibilityState).toEqual({ checked: false });

@@ -12,6 +12,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  useFieldChain,
 } from '../../../base/widget_utils';
 import { SignUpController } from '../../controller/controller';
 import { ControllerBuilder, useController } from '../../controller/use_controller';
@@ -24,6 +25,8 @@ export function SignUpScreen(): ReactElement {
   const { nameEntry, emailEntry, passwordEntry, confirmPasswordEntry } =
     useController(SignUpController);
   const backClick = () => Constant.backToPrev();
+  const signUp = () => Constant.sendToNext('/PhoneNumberScreen');
+  const chain = useFieldChain(4, signUp);
 
   return (
     <FormPage
@@ -35,15 +38,21 @@ export function SignUpScreen(): ReactElement {
         autoComplete: 'name',
         textContentType: 'name',
         testID: 'name',
+        ...chain(0),
       })}
       {getVerSpace(sh(20))}
-      {buildEmailField(emailEntry)}
+      {buildEmailField(emailEntry, chain(1))}
       {getVerSpace(sh(20))}
-      {buildPasswordField('Password', passwordEntry, { kind: 'new', testID: 'password' })}
+      {buildPasswordField('Password', passwordEntry, {
+        kind: 'new',
+        testID: 'password',
+        ...chain(2),
+      })}
       {getVerSpace(sh(20))}
       {buildPasswordField('Confirm password', confirmPasswordEntry, {
         kind: 'new',
         testID: 'confirm-password',
+        ...chain(3),
       })}
       {getVerSpace(sh(24))}
       <View style={styles.row}>
@@ -79,7 +88,7 @@ export function SignUpScreen(): ReactElement {
         </Pressable>
       </View>
       {getVerSpace(sh(40))}
-      {getFilledButton('Sign Up', () => Constant.sendToNext('/PhoneNumberScreen'))}
+      {getFilledButton('Sign Up', signUp)}
     </FormPage>
   );
 }
