@@ -57,6 +57,15 @@ describe('applyEdit', () => {
     expect(seen).toEqual([value('a', 1), value('1', 1)]);
   });
 
+  it('stops at a refusal: the old value itself comes back, and no later rule runs', () => {
+    const before = value('12 34', 2);
+    // A regrouping rule that would move the caret to the end if it ran.
+    const regroup = jest.fn<TextValue, [TextValue, TextValue]>((_old, next) => value(next.text, 9));
+    expect(applyEdit(before, '12a 34', [digitsOnly, regroup])).toBe(before);
+    expect(regroup).not.toHaveBeenCalled();
+    expect(applyEdit(before, '129 34', [digitsOnly, regroup])).toEqual(value('12934', 9));
+  });
+
   it('ignores a global flag on the allowed pattern', () => {
     expect(applyEdit(value('', 0), '1a2b3', [allowPattern(/[0-9]/g)]).text).toBe('123');
   });
