@@ -2,11 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../base/navigation/route_names';
 import { SplashScreen } from '../splash_screen';
+import { ChatScreen } from '../view/chat_screen/chat_screen';
 import { HomeScreen } from '../view/home_screen/home_screen';
 import { IntroScreen } from '../view/intro/intro_screen';
 import { ForgotScreen } from '../view/login/forgot_screen';
 import { LoginScreen } from '../view/login/login_screen';
 import { ResetPasswordScreen } from '../view/login/reset_password_screen';
+import { CertificationScreen } from '../view/profile/certification_screen';
+import { EditProfile } from '../view/profile/edit_profile';
+import { FeedbackScreen } from '../view/profile/feedback_screen';
+import { PrivacyPolicyScreen } from '../view/profile/privacy_policy_screen';
+import { SavedCourseScreen } from '../view/profile/saved_course_screen';
 import { RecentCourseList } from '../view/recent_course/recent_course_list';
 import { SearchScreen } from '../view/search/search_screen';
 import { PhoneNumberScreen } from '../view/signup/phone_number_screen';
@@ -33,5 +39,11 @@ export const AppPages = {
     '/TrendingList': TrendingList,
     '/RecentCourseList': RecentCourseList,
     '/SearchScreen': SearchScreen,
+    '/ChatScreen': ChatScreen,
+    '/EditProfile': EditProfile,
+    '/CertificationScreen': CertificationScreen,
+    '/PrivacyPolicyScreen': PrivacyPolicyScreen,
+    '/FeedbackScreen': FeedbackScreen,
+    '/SavedCourseScreen': SavedCourseScreen,
   } as const satisfies Readonly<Partial<Record<RouteName, ComponentType>>>,
 };
