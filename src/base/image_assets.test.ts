@@ -62,28 +62,18 @@ const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE))
 // Pictures of the course, conversation, profile-editing and payment screens, which are still to
 // come; each leaves this list when its screen lands.
 const AWAITING_SCREENS = new Set([
-  'call.svg',
-  'call_grey.svg',
-  'camera.svg',
   'card_grey.svg',
-  'certificate.png',
   'checked.png',
   'complete.png',
   'document.svg',
-  'done-all.svg',
   'done.svg',
-  'email.svg',
-  'green_dot.svg',
   'instruct1.png',
   'instruct2.png',
   'more.svg',
-  'profile-1.svg',
   'radio.svg',
   'rating.png',
-  'send.svg',
   'star_yellow.png',
   'unradio.svg',
-  'video call.svg',
 ]);
 
 describe('picture assets', () => {

@@ -25,6 +25,12 @@ export const SAMPLE_PROFILE = {
   phone: '(704) 555-0127',
 } as const;
 
+function showSampleProfile(controller: EditProfileController): void {
+  controller.nameEntry.text = SAMPLE_PROFILE.name;
+  controller.emailEntry.text = SAMPLE_PROFILE.email;
+  controller.phoneEntry.text = SAMPLE_PROFILE.phone;
+}
+
 function backClick(): void {
   Constant.backToPrev();
 }
@@ -66,11 +72,7 @@ function profilePicture() {
 export function EditProfile() {
   const controller = useControllerOnce(EditProfileController);
   // Each opening starts from the sample profile; redraws while open keep what was typed.
-  useState(() => {
-    controller.nameEntry.text = SAMPLE_PROFILE.name;
-    controller.emailEntry.text = SAMPLE_PROFILE.email;
-    controller.phoneEntry.text = SAMPLE_PROFILE.phone;
-  });
+  useState(() => showSampleProfile(controller));
 
   return (
     <ToolBarScreen title="Edit Profile" backClick={backClick}>
