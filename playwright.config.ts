@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 414, height: 896 },
     trace: 'off',
+    // Only the offline test lets the service worker in: it would hide requests from page.route.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -12,7 +12,8 @@ const KEYS = { isIntro: 'kavlendo_isIntro', isSignIn: 'kavlendo_isSignIn' } as c
 export async function openApp(page: Page, flags: Flags = {}): Promise<void> {
   await page.addInitScript(
     ({ keys, values }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
+      // The blank page before the app has no storage of its own.
+      if (location.protocol === 'about:' || sessionStorage.getItem('e2e-seeded')) return;
       localStorage.clear();
       for (const [name, value] of Object.entries(values)) {
         if (value !== undefined) localStorage.setItem(keys[name as keyof typeof keys], `${value}`);

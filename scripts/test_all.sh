@@ -17,6 +17,7 @@ step "types" npx tsc --noEmit
 rm -rf reports && mkdir -p reports
 step "unit tests" npx jest --ci --json --outputFile=reports/jest.json
 step "web export" npx expo export --platform web --clear --output-dir dist
+step "offline build" npx tsx scripts/web/finish_export.ts dist
 
 chromium=$(npx tsx -e "import { findChromium } from './scripts/find_chromium.ts'; console.log(findChromium() ?? '')")
 if [ -z "$chromium" ]; then
