@@ -21,7 +21,8 @@ const OUT_DIR = path.join(ROOT, 'scripts', 'assets', 'out');
 const MODULE_FILE = path.join(ROOT, 'src', 'base', 'image_assets.ts');
 const LICENCES_FILE = path.join(ROOT, 'assets', 'LICENSES.md');
 
-const EXPECTED_SVG = 66;
+// The 66 the app names and the video player's 9 controls.
+const EXPECTED_SVG = 75;
 const EXPECTED_PNG = 70;
 
 function sha(data: Buffer | string): string {

@@ -64,7 +64,6 @@ const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE))
 const AWAITING_SCREENS = new Set([
   'card_grey.svg',
   'checked.png',
-  'complete.png',
   'document.svg',
   'done.svg',
   'instruct1.png',
@@ -77,8 +76,8 @@ const AWAITING_SCREENS = new Set([
 ]);
 
 describe('picture assets', () => {
-  it('holds the 66 SVG and 70 PNG files the app names', () => {
-    expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(66);
+  it("holds the 66 SVG and 70 PNG files the app names, and the video player's 9 controls", () => {
+    expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(75);
     expect(imageFiles.filter((name) => name.endsWith('.png'))).toHaveLength(70);
     expect(imageFiles.filter((name) => !/\.(svg|png)$/.test(name))).toEqual([]);
   });

@@ -1,4 +1,4 @@
-// The 66 vector pictures: Tabler UI icons in the app's palette, drawn dots and radios, brand marks.
+// The 75 vector pictures: Tabler UI icons in the app's palette, drawn dots and radios, brand marks.
 import { BRAND, DARKGREY, INK, ONLINE, RING_GREY, SECONDARY, STAR, WHITE } from './palette';
 import { logo, simpleIcon, tabler, type Art } from './sources';
 import { n, prefixIds } from './svg';
@@ -130,6 +130,17 @@ export function buildSvgIcons(): Map<string, string> {
   add('video call.svg', outline('video', INK));
   add('video-circle.svg', outline('circle-play', BRAND));
   add('website.svg', outline('world', INK));
+
+  // The video player's own controls, white over the picture.
+  add('player_captions.svg', filled('badge-cc', WHITE));
+  add('player_captions_off.svg', outline('badge-cc', WHITE));
+  add('player_error.svg', outline('alert-circle', WHITE));
+  add('player_fullscreen.svg', outline('maximize', WHITE));
+  add('player_fullscreen_exit.svg', outline('minimize', WHITE));
+  add('player_mute.svg', outline('volume-off', WHITE));
+  add('player_pause.svg', filled('player-pause', WHITE));
+  add('player_play.svg', filled('player-play', WHITE));
+  add('player_volume.svg', outline('volume', WHITE));
 
   // Drawn marks.
   add('dot.svg', doc(10, 10, '0 0 10 10', '', '<circle cx="5" cy="5" r="5" fill="#C9D6FF"/>'));
