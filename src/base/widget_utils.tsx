@@ -81,3 +81,4 @@ export {
   type RichTextOptions,
 } from './widgets/text';
 export { getToolBar } from './widgets/tool_bar';
+export { VideoPlayer, type VideoPlayerProps } from './widgets/video_player/video_player';

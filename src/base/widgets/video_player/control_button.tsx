@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { white } from '../../color_data';
+import type { ImageName } from '../../image_assets';
+import { getSvgImage } from '../pictures';
+import { getCustomFont } from '../text';
+
+type Props = {
+  /** What the control does, spoken by screen readers. */
+  label: string;
+  onPress: () => void;
+  /** The white icon drawn, or the text shown when there is none. */
+  icon?: ImageName;
+  text?: string;
+  /** Icon size, or the text's font size. */
+  size: number;
+  /** A round translucent backdrop, for the big play control in the middle. */
+  round?: boolean;
+  testID?: string;
+};
+
+/** One control of the player's overlay: a white icon or a short white text. */
+export function ControlButton({
+  label,
+  onPress,
+  icon,
+  text,
+  size,
+  round,
+  testID,
+}: Props): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={size / 2}
+      testID={testID}
+      style={[
+        styles.control,
+        { padding: size / 4 },
+        round && { padding: size / 2, borderRadius: size, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+      ]}
+    >
+      {icon !== undefined
+        ? getSvgImage(icon, { width: size, height: size })
+        : getCustomFont(text ?? '', size, white, 700)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', justifyContent: 'center' },
+});

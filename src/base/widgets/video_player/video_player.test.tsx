@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { installBackKey } from '../../../platform/back_key';
+import { keepAwake } from '../../../platform/keep_awake';
+import { lockLandscape, lockPortrait } from '../../../platform/orientation';
+import { hideSystemBars, showSystemBars } from '../../../platform/system_bars';
+import { FakeVideoPlayer } from '../../../test/fake_video_player';
+import { Constant } from '../../constant';
+import { routeStack } from '../../navigation/route_stack';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { useBackClick } from '../../navigation/use_back_click';
+import { VideoPlayer } from './video_player';
+
+jest.mock(
+  'expo-video',
+  () =>
+    jest.requireActual<typeof import('../../../test/fake_video_player')>(
+      '../../../test/fake_video_player',
+    ).expoVideoMock,
+);
+jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
+jest.mock('../../../platform/keep_awake', () => ({ keepAwake: jest.fn() }));
+jest.mock('../../../platform/orientation', () => ({
+  lockLandscape: jest.fn(() => Promise.resolve()),
+  lockPortrait: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../platform/system_bars', () => ({
+  hideSystemBars: jest.fn(),
+  showSystemBars: jest.fn(),
+}));
+
+const TRACK = 'WEBVTT\n\n00:00.000 --> 00:05.000\nHello learner\n';
+const letSleep = jest.fn();
+let autoPlay = true;
+
+function PlayerPage() {
+  useBackClick(() => Constant.backToPrev());
+  return (
+    <View style={{ height: 345 }}>
+      <VideoPlayer source="https://example.com/lesson.mp4" autoPlay={autoPlay} captions={TRACK} />
+    </View>
+  );
+}
+
+const routes = {
+  '/': () => <Text>home</Text>,
+  '/VideoScreen': PlayerPage,
+  '/SearchScreen': () => <Text>another screen</Text>,
+};
+
+function systemBack(): boolean {
+  const [onBack] = jest.mocked(installBackKey).mock.calls[0];
+  let consumed = false;
+  act(() => {
+    consumed = onBack();
+  });
+  return consumed;
+}
+
+function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Opens the player's screen and lets its entrance settle; returns its player. */
+function openPlayer(): FakeVideoPlayer {
+  render(<StackNavigator routes={routes} initialRoute="/" />);
+  act(() => Constant.sendToNext('/VideoScreen'));
+  advance(1000);
+  return FakeVideoPlayer.last;
+}
+
+function load(player: FakeVideoPlayer, duration = 30): void {
+  act(() => player.load(duration));
+}
+
+function button(name: string | RegExp) {
+  return screen.getByRole('button', { name });
+}
+
+/** Taps the picture `x` points from its left edge, 300 points wide. */
+function tapPicture(x: number): void {
+  const surface = screen.getByTestId('video-surface');
+  fireEvent(surface, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+  });
+  fireEvent(surface, 'responderRelease', { nativeEvent: { locationX: x } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(keepAwake).mockImplementation(() => letSleep);
+  autoPlay = true;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('VideoPlayer', () => {
+  it.each([true, false])(
+    'loads at once and plays by itself when ready only with autoPlay %s',
+    (auto) => {
+      autoPlay = auto;
+      const player = openPlayer();
+      expect(screen.getByLabelText('Loading video')).toBeTruthy();
+      expect(player.playing).toBe(false);
+      load(player);
+      expect(screen.queryByLabelText('Loading video')).toBeNull();
+      expect(player.playing).toBe(auto);
+      expect(button(auto ? 'Pause' : 'Play')).toBeTruthy();
+    },
+  );
+
+  it('hides the controls a while after the last touch while playing, never while paused', () => {
+    const player = openPlayer();
+    load(player);
+    advance(2900);
+    fireEvent.press(button('Mute'));
+    expect(player.muted).toBe(true);
+    advance(2900);
+    expect(button('Unmute')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByRole('button', { name: 'Unmute' })).toBeNull();
+
+    tapPicture(150);
+    fireEvent.press(button('Pause'));
+    expect(player.playing).toBe(false);
+    advance(10_000);
+    expect(button('Play')).toBeTruthy();
+  });
+
+  it('skips 10 s on a double tap, never before the start nor past the end', () => {
+    const player = openPlayer();
+    load(player);
+    player.currentTime = 4;
+    tapPicture(20);
+    expect(player.currentTime).toBe(4);
+    advance(100);
+    tapPicture(40);
+    expect(player.currentTime).toBe(0);
+
+    advance(1000);
+    player.currentTime = 25;
+    tapPicture(280);
+    advance(100);
+    tapPicture(260);
+    expect(player.currentTime).toBe(30);
+  });
+
+  it('steps through the speeds and hands each to the player', () => {
+    const player = openPlayer();
+    load(player);
+    const seen: number[] = [];
+    for (let press = 0; press < 5; press++) {
+      fireEvent.press(button(/^Playback speed /));
+      seen.push(player.playbackRate);
+    }
+    expect(seen).toEqual([1.25, 1.5, 2, 0.5, 0.75]);
+    expect(button('Playback speed 0.75×')).toBeTruthy();
+  });
+
+  it('draws the caption of the moment while captions are on', () => {
+    const player = openPlayer();
+    load(player);
+    player.currentTime = 2;
+    fireEvent.press(button('Show captions'));
+    advance(250);
+    expect(screen.getByText('Hello learner')).toBeTruthy();
+    fireEvent.press(button('Hide captions'));
+    expect(screen.queryByText('Hello learner')).toBeNull();
+  });
+
+  it('names a failure and tries again with a new player, which then plays', () => {
+    autoPlay = false;
+    const first = openPlayer();
+    act(() => first.fail());
+    expect(screen.getByLabelText('The video cannot be played')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    fireEvent.press(button('Try again'));
+    const second = FakeVideoPlayer.last;
+    expect(second).not.toBe(first);
+    expect(first.released).toBe(true);
+    load(second);
+    expect(second.playing).toBe(true);
+  });
+
+  it('pauses where it is while another screen covers it, and lets the screen sleep then', () => {
+    const player = openPlayer();
+    load(player);
+    expect(keepAwake).toHaveBeenCalledTimes(1);
+    player.currentTime = 12;
+    act(() => Constant.sendToNext('/SearchScreen'));
+    advance(1000);
+    expect(player.playing).toBe(false);
+    expect(player.currentTime).toBe(12);
+    expect(letSleep).toHaveBeenCalledTimes(1);
+
+    act(() => Constant.backToPrev());
+    expect(keepAwake).toHaveBeenCalledTimes(2);
+    expect(player.playing).toBe(false);
+    expect(player.released).toBe(false);
+  });
+
+  it('frees the player and lets the screen sleep when its screen goes', () => {
+    const player = openPlayer();
+    load(player);
+    act(() => Constant.backToPrev());
+    expect(player.released).toBe(true);
+    expect(letSleep).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns to landscape without bars in full screen; the back key leaves full screen first', () => {
+    const player = openPlayer();
+    load(player);
+    fireEvent.press(button('Full screen'));
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    expect(hideSystemBars).toHaveBeenCalledTimes(1);
+    expect(button('Exit full screen')).toBeTruthy();
+
+    expect(systemBack()).toBe(true);
+    expect(routeStack.topScreenRoute()).toBe('/VideoScreen');
+    expect(button('Full screen')).toBeTruthy();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(showSystemBars).toHaveBeenCalledTimes(1);
+    expect(player.released).toBe(false);
+
+    expect(systemBack()).toBe(true);
+    expect(routeStack.topScreenRoute()).toBe('/');
+  });
+});

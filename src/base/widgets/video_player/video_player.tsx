@@ -1,0 +1,317 @@
+import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
+import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
+import { FullScreenHost } from '../../../platform/full_screen_host';
+import { keepAwake } from '../../../platform/keep_awake';
+import { keepFocusIn, type PlayerKey, usePlayerKeys } from '../../../platform/player_keys';
+import { black, white } from '../../color_data';
+import { sf } from '../scaling';
+import { getMultilineCustomFont } from '../text';
+import { type Caption, captionAt, parseWebVtt } from './captions';
+import { ControlsOverlay, type OverlayActions } from './controls_overlay';
+import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
+import { PlayerStatus } from './player_status';
+import { useControlsVisibility } from './use_controls_visibility';
+import { type PlayerState, usePlayerState } from './use_player_state';
+
+/** Props of `VideoPlayer`. */
+export type VideoPlayerProps = {
+  /** The clip's address (an HTTPS MP4). */
+  source: string;
+  /** Starts playing by itself once loaded; otherwise it loads at once and waits for Play. */
+  autoPlay: boolean;
+  /** The clip's captions as WebVTT text, shown when the user turns captions on. */
+  captions?: string;
+  testID?: string;
+};
+
+/** How long the "−10 s" / "+10 s" mark of a double tap stays. */
+const SKIP_MARK_MS = 600;
+
+/**
+ * The app's video player: the picture filling its parent's box, with our own overlay of
+ * controls, the same on phones and in browsers. It keeps the screen awake while it is on screen,
+ * pauses (keeping its place) while another screen covers it, and stops and frees the video when
+ * it goes. Full screen turns a phone to landscape; the back key leaves full screen first.
+ */
+export function VideoPlayer({ source, autoPlay, captions, testID }: VideoPlayerProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [fullScreen, setFullScreen] = useState(false);
+  const exitFullScreen = useCallback(() => setFullScreen(false), []);
+  useBackClick(exitFullScreen, fullScreen);
+  const tag = useId();
+  useTopEntryEffect(() => keepAwake(`video-player${tag}`));
+  const cues = useMemo(() => (captions === undefined ? [] : parseWebVtt(captions)), [captions]);
+
+  return (
+    <View style={styles.box} testID={testID}>
+      {/* A failed source is tried again with a new player. */}
+      <PlayerSession
+        key={attempt}
+        source={source}
+        autoPlay={autoPlay || attempt > 0}
+        cues={cues}
+        fullScreen={fullScreen}
+        setFullScreen={setFullScreen}
+        onRetry={() => setAttempt((count) => count + 1)}
+      />
+    </View>
+  );
+}
+
+type SessionProps = {
+  source: string;
+  autoPlay: boolean;
+  cues: readonly Caption[];
+  fullScreen: boolean;
+  setFullScreen: (fullScreen: boolean) => void;
+  onRetry: () => void;
+};
+
+/** One player over the source, from loading to release. */
+function PlayerSession({
+  source,
+  autoPlay,
+  cues,
+  fullScreen,
+  setFullScreen,
+  onRetry,
+}: SessionProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
+  });
+  const isTop = useIsTopEntry();
+  const state = usePlayerState(player, isTop);
+  const [captionsOn, setCaptionsOn] = useState(false);
+  const focusBox = useRef<View>(null);
+  const keepKeys = useCallback(() => keepFocusIn(focusBox), []);
+  const controls = useControlsVisibility(state.playing, state.phase, keepKeys);
+
+  // Covered by another screen: stop where it is; the user plays on when back.
+  useEffect(() => {
+    if (!isTop) player.pause();
+  }, [isTop, player]);
+
+  const playWhenReady = useRef(autoPlay);
+  useEffect(() => {
+    if (state.phase !== 'ready' || !isTop || !playWhenReady.current) return;
+    playWhenReady.current = false;
+    player.play();
+  }, [state.phase, isTop, player]);
+
+  const actions = useMemo(
+    () =>
+      playerActions(player, controls.show, controls.hold, setCaptionsOn, () =>
+        setFullScreen(!fullScreen),
+      ),
+    [player, controls.show, controls.hold, fullScreen, setFullScreen],
+  );
+
+  usePlayerKeys(focusBox, (press) => {
+    const used = onPlayerKey(press, actions);
+    if (used) controls.show();
+    return used;
+  });
+
+  return (
+    <FullScreenHost fullScreen={fullScreen} onExit={() => setFullScreen(false)}>
+      <View ref={focusBox} style={styles.fill} accessibilityLabel="Video player" role="group">
+        <VideoView
+          player={player}
+          nativeControls={false}
+          contentFit="cover"
+          allowsPictureInPicture={false}
+          fullscreenOptions={{ enable: false }}
+          playsInline
+          style={styles.picture}
+          testID="video-view"
+        />
+        <PlayerSurface
+          state={state}
+          cues={cues}
+          captionsOn={captionsOn}
+          fullScreen={fullScreen}
+          controlsVisible={controls.visible}
+          onToggleControls={controls.toggle}
+          onRetry={onRetry}
+          actions={actions}
+        />
+      </View>
+    </FullScreenHost>
+  );
+}
+
+function playerActions(
+  player: ExpoVideoPlayer,
+  touched: () => void,
+  hold: (holding: boolean) => void,
+  setCaptionsOn: (update: (on: boolean) => boolean) => void,
+  toggleFullScreen: () => void,
+): OverlayActions {
+  const act = (action: () => void) => () => {
+    action();
+    touched();
+  };
+  return {
+    togglePlay: act(() => {
+      if (player.playing) return player.pause();
+      const ended =
+        isKnownDuration(player.duration) && player.currentTime >= player.duration - 0.25;
+      if (ended) player.replay();
+      else player.play();
+    }),
+    toggleMute: act(() => {
+      player.muted = !player.muted;
+    }),
+    toggleCaptions: act(() => setCaptionsOn((on) => !on)),
+    cycleSpeed: act(() => {
+      player.playbackRate = nextSpeed(player.playbackRate);
+    }),
+    toggleFullScreen: act(toggleFullScreen),
+    seekTo: (seconds) => {
+      player.currentTime = seconds;
+      touched();
+    },
+    skip: (seconds) => {
+      player.currentTime = skipTarget(player.currentTime, seconds, player.duration);
+      touched();
+    },
+    hold,
+  };
+}
+
+/** The web keys of a focused player; says whether the key was used. */
+function onPlayerKey({ key, onControl }: PlayerKey, actions: OverlayActions): boolean {
+  switch (key) {
+    case ' ':
+      // A focused control takes Space itself.
+      if (onControl) return false;
+      actions.togglePlay();
+      return true;
+    case 'k':
+      actions.togglePlay();
+      return true;
+    case 'ArrowLeft':
+      actions.skip(-SKIP_SECONDS);
+      return true;
+    case 'ArrowRight':
+      actions.skip(SKIP_SECONDS);
+      return true;
+    case 'm':
+      actions.toggleMute();
+      return true;
+    case 'c':
+      actions.toggleCaptions();
+      return true;
+    case 'f':
+      actions.toggleFullScreen();
+      return true;
+    default:
+      return false;
+  }
+}
+
+type SurfaceProps = {
+  state: PlayerState;
+  cues: readonly Caption[];
+  captionsOn: boolean;
+  fullScreen: boolean;
+  controlsVisible: boolean;
+  onToggleControls: () => void;
+  onRetry: () => void;
+  actions: OverlayActions;
+};
+
+/** Everything over the picture: taps, captions, the status and the controls. */
+function PlayerSurface(props: SurfaceProps): ReactElement {
+  const { state, cues, captionsOn, fullScreen, controlsVisible, actions } = props;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Inline the controls follow the app's scaling; full screen they keep their size when the
+  // phone turns, measured against its short side.
+  const unit = fullScreen
+    ? Math.min(
+        Math.min(window.width, window.height) / 414,
+        Math.max(window.width, window.height) / 896,
+      )
+    : sf(1);
+  const icon = 20 * unit;
+  const text = 12 * unit;
+  const inset = fullScreen ? Math.max(insets.left, insets.right) : 0;
+
+  const [width, setWidth] = useState(0);
+  const taps = useRef(new TapTracker());
+  const [mark, setMark] = useState<'back' | 'forward' | undefined>(undefined);
+  useEffect(() => {
+    if (mark === undefined) return;
+    const timer = setTimeout(() => setMark(undefined), SKIP_MARK_MS);
+    return () => clearTimeout(timer);
+  }, [mark]);
+
+  const onTap = (event: GestureResponderEvent) => {
+    const action = taps.current.tap(event.nativeEvent.locationX, width, Date.now());
+    if (action === 'toggle') return props.onToggleControls();
+    actions.skip(action === 'back' ? -SKIP_SECONDS : SKIP_SECONDS);
+    setMark(action);
+  };
+
+  const caption = captionsOn ? captionAt(cues, state.position) : '';
+  return (
+    <>
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onTap}
+        testID="video-surface"
+      />
+      {mark !== undefined ? (
+        <View
+          pointerEvents="none"
+          style={[styles.mark, mark === 'back' ? styles.markBack : styles.markForward]}
+        >
+          {getMultilineCustomFont(mark === 'back' ? '−10 s' : '+10 s', text, white, 700)}
+        </View>
+      ) : null}
+      {caption !== '' ? (
+        <View
+          pointerEvents="none"
+          style={[styles.caption, { bottom: controlsVisible ? icon * 3.5 : icon / 2 }]}
+          testID="video-caption"
+        >
+          <View style={[styles.captionBack, { paddingHorizontal: text / 2 }]}>
+            {getMultilineCustomFont(caption, (fullScreen ? 12 : 8) * unit, white, 500, {
+              textAlign: 'center',
+            })}
+          </View>
+        </View>
+      ) : null}
+      {controlsVisible && state.phase !== 'error' ? (
+        <ControlsOverlay
+          state={state}
+          fullScreen={fullScreen}
+          captionsOn={captionsOn}
+          icon={icon}
+          text={text}
+          inset={inset}
+          actions={actions}
+        />
+      ) : null}
+      <PlayerStatus phase={state.phase} onRetry={props.onRetry} icon={icon} text={text} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: black, overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: black },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  mark: { position: 'absolute', top: 0, bottom: 0, width: '50%', justifyContent: 'center' },
+  markBack: { left: 0, alignItems: 'center' },
+  markForward: { right: 0, alignItems: 'center' },
+  caption: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  captionBack: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 4 },
+});

@@ -1,0 +1,69 @@
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { lockLandscape, lockPortrait } from './orientation';
+
+type Props = {
+  /** Whether the content fills the whole screen instead of its own box. */
+  fullScreen: boolean;
+  /** Asks the owner to leave full screen: the browser left it, or Escape was pressed. */
+  onExit: () => void;
+  children: ReactNode;
+};
+
+/**
+ * Holds a player's content inline, or full screen through the Fullscreen API on this very box,
+ * so the app's own controls stay drawn and working over the video. Where the browser refuses
+ * (iPhone Safari has no element full screen), the box covers the page instead.
+ */
+export function FullScreenHost({ fullScreen, onExit, children }: Props) {
+  const box = useRef<View>(null);
+  const exit = useEffectEvent(onExit);
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!fullScreen || node === null) return;
+    let entered = false;
+    const onChange = () => {
+      if (document.fullscreenElement === node) {
+        entered = true;
+        void lockLandscape();
+      } else if (entered) {
+        exit();
+      }
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      exit();
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    window.addEventListener('keydown', onKeyDown, true);
+    node.requestFullscreen?.().catch(() => undefined);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      window.removeEventListener('keydown', onKeyDown, true);
+      if (document.fullscreenElement === node) document.exitFullscreen().catch(() => undefined);
+      void lockPortrait();
+    };
+  }, [fullScreen]);
+
+  return (
+    <View ref={box} style={[styles.fill, fullScreen && pageCover]}>
+      {children}
+    </View>
+  );
+}
+
+// `fixed` is a web position the native style types do not list.
+const pageCover = {
+  position: 'fixed',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 1000,
+  backgroundColor: '#000000',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { type RefObject, useEffect, useEffectEvent } from 'react';
+import type { View } from 'react-native';
+
+/** A key press the player may take: the key's name, and whether one of its controls had focus. */
+export type PlayerKey = { key: string; onControl: boolean };
+
+/**
+ * Makes the player's box a keyboard stop and hands it the keys pressed while it, or a control in
+ * it, has focus. Letters come lower case; `onKey` says whether it used the key, and a used key
+ * does nothing else (Space does not scroll the page).
+ */
+export function usePlayerKeys(box: RefObject<View | null>, onKey: (key: PlayerKey) => boolean) {
+  const handle = useEffectEvent(onKey);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '0');
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
+      if (handle({ key, onControl: event.target !== node })) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [box]);
+}
+
+/**
+ * Moves the keyboard focus from a control about to disappear to the player's box, so that the
+ * player keeps its keys when its controls hide.
+ */
+export function keepFocusIn(box: RefObject<View | null>): void {
+  const node = box.current as unknown as HTMLElement | null;
+  const focused = document.activeElement;
+  if (node !== null && focused !== node && focused !== null && node.contains(focused)) {
+    node.focus({ preventScroll: true });
+  }
+}
