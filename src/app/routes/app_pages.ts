@@ -8,6 +8,8 @@ import { IntroScreen } from '../view/intro/intro_screen';
 import { ForgotScreen } from '../view/login/forgot_screen';
 import { LoginScreen } from '../view/login/login_screen';
 import { ResetPasswordScreen } from '../view/login/reset_password_screen';
+import { MyCourseDetail } from '../view/my_course/my_course_detail';
+import { VideoScreen } from '../view/my_course/video_screen';
 import { CertificationScreen } from '../view/profile/certification_screen';
 import { EditProfile } from '../view/profile/edit_profile';
 import { FeedbackScreen } from '../view/profile/feedback_screen';
@@ -39,6 +41,8 @@ export const AppPages = {
     '/TrendingList': TrendingList,
     '/RecentCourseList': RecentCourseList,
     '/SearchScreen': SearchScreen,
+    '/MyCourseDetail': MyCourseDetail,
+    '/VideoScreen': VideoScreen,
     '/ChatScreen': ChatScreen,
     '/EditProfile': EditProfile,
     '/CertificationScreen': CertificationScreen,

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { accentColor, black, lightAccent, subtextColor } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import {
+  cardStyle,
+  getCustomFont,
+  getFilledButton,
+  getHorSpace,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+  toImageName,
+} from '../../../base/widget_utils';
+import { DataFile } from '../../data/data_file';
+import { CourseCompleteDialog } from '../../dialog/course_complete_dialog';
+import type { ModelCourse } from '../../model/model_course';
+import type { ModelSubCourse } from '../../model/model_sub_course';
+import { ToolBarScreen } from '../widgets/screen';
+
+// Every lesson plays the same sample video; a lock is only its picture.
+function openLesson(): void {
+  Constant.sendToNext('/VideoScreen');
+}
+
+function continueCourse(): void {
+  void Constant.showDialog(() => <CourseCompleteDialog />);
+}
+
+function lessonCard(lesson: ModelSubCourse, index: number) {
+  const locked = lesson.icon === 'lock.svg';
+  return (
+    <Pressable
+      key={index}
+      accessibilityRole="button"
+      accessibilityLabel={`${lesson.number} ${lesson.title}, 12 min${locked ? ', locked' : ''}`}
+      testID={`lesson-${lesson.number}`}
+      onPress={openLesson}
+      style={[cardStyle(), styles.row, { padding: sh(12) }]}
+    >
+      <View
+        style={[
+          styles.badge,
+          { width: sh(48), height: sh(48), borderRadius: sh(22), backgroundColor: lightAccent },
+        ]}
+      >
+        {getCustomFont(lesson.number, sf(16), accentColor, 700)}
+      </View>
+      {getHorSpace(sh(12))}
+      <View style={styles.grow}>
+        {getCustomFont(lesson.title, sf(16), black, 700)}
+        {getVerSpace(sh(6))}
+        {getCustomFont('12 min', sf(14), subtextColor, 500)}
+      </View>
+      {getHorSpace(sh(12))}
+      {getSvgImage(toImageName(lesson.icon), { width: sh(26), height: sh(26) })}
+    </Pressable>
+  );
+}
+
+function section(course: ModelCourse, index: number) {
+  return (
+    <View key={index} style={{ paddingHorizontal: sh(20), gap: sh(20) }}>
+      <View style={[styles.row, styles.between]}>
+        <View style={styles.grow}>
+          {getCustomFont(course.title, sf(18), subtextColor, 700, { accessibilityRole: 'header' })}
+        </View>
+        {getHorSpace(sh(12))}
+        <View
+          style={{
+            backgroundColor: lightAccent,
+            borderRadius: sh(22),
+            paddingHorizontal: sh(12),
+            paddingVertical: sh(6),
+          }}
+        >
+          {getCustomFont(course.duration, sf(12), accentColor, 700)}
+        </View>
+      </View>
+      {course.subCourses.map(lessonCard)}
+    </View>
+  );
+}
+
+/** The lessons of a course in progress, by section, and the button that completes the course. */
+export function MyCourseDetail() {
+  const [courses] = useState(() => DataFile.courseList);
+  return (
+    <ToolBarScreen title="UI/UX Design">
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={{ gap: sh(30), paddingTop: sh(10), paddingBottom: sh(20) }}
+      >
+        {courses.map(section)}
+      </ScrollView>
+      <View style={{ paddingHorizontal: sh(20), paddingTop: sh(10) }}>
+        {getFilledButton('Continue Course', continueCourse)}
+      </View>
+      {getVerSpace(sh(30))}
+    </ToolBarScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});
