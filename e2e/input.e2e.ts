@@ -129,13 +129,12 @@ test.describe('mouse drags', () => {
           x: box.x + (box.width / 5) * (n - 0.25),
           y: box.y + box.height / 2,
         });
-        const filled = () => bar.locator('[data-testid="rating_fill.svg"]');
         await drag(page, star(1), star(4));
-        await expect(filled()).toHaveCount(4);
+        await expect(bar).toHaveAttribute('aria-valuenow', '4');
         await drag(page, star(4), star(2));
-        await expect(filled()).toHaveCount(2);
+        await expect(bar).toHaveAttribute('aria-valuenow', '2');
         await drag(page, star(2), star(5));
-        await expect(filled()).toHaveCount(5);
+        await expect(bar).toHaveAttribute('aria-valuenow', '5');
         expect(await selectedText(page)).toBe('');
       });
     }
@@ -197,4 +196,42 @@ test.describe('mouse drags', () => {
     await expect(indicator).toHaveAccessibleName('Page 3 of 4');
     expect(await selectedText(page)).toBe('');
   });
+});
+
+test.describe("mouse drags on the home tab's horizontal lists", () => {
+  /** Drags the row left by `dx` from `from`, then back by half of that. */
+  async function dragRow(page: Page, row: Locator, from: Locator, dx: number): Promise<void> {
+    await row.scrollIntoViewIfNeeded();
+    const scrolled = () => row.evaluate((node) => node.scrollLeft);
+    expect(await scrolled()).toBe(0);
+    const start = await restingCentre(from);
+    await drag(page, start, { x: start.x - dx, y: start.y + 10 });
+    await expect.poll(scrolled).toBe(dx);
+    expect(await selectedText(page)).toBe('');
+    await drag(page, { x: start.x + 40, y: start.y }, { x: start.x + 40 + dx / 2, y: start.y });
+    await expect.poll(scrolled).toBe(dx / 2);
+  }
+
+  test('scroll the category strip', async ({ page }) => {
+    const home = await openHome(page);
+    const strip = home.getByRole('group', { name: 'Categories' });
+    await dragRow(page, strip, strip.getByText('Code', { exact: true }), 60);
+  });
+
+  for (const [name, testId] of [
+    ['trending', 'home-trending'],
+    ['recent', 'home-recent'],
+  ]) {
+    test(`scroll the ${name} row; a drag from a save badge does not press it, a click does`, async ({
+      page,
+    }) => {
+      const home = await openHome(page);
+      const row = home.getByTestId(testId);
+      const badge = row.getByRole('button', { name: 'Save course' }).first();
+      await dragRow(page, row, badge, 160);
+      await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(0);
+      await badge.click();
+      await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(1);
+    });
+  }
 });

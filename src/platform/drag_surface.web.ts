@@ -40,8 +40,8 @@ function release(): void {
   window.removeEventListener('blur', release);
 }
 
-function hold(event: PointerEvent): void {
-  const mouse = event.nativeEvent.pointerType !== 'touch';
+/** Starts guarding a press that is held down now; `mouse` when it is not a finger. */
+export function holdPress(mouse: boolean): void {
   if (held !== undefined) {
     held.mouse ||= mouse;
     return;
@@ -57,4 +57,6 @@ function hold(event: PointerEvent): void {
 }
 
 /** Props for a view the user drags across with a mouse or a finger. */
-export const dragSurface: Pick<ViewProps, 'onPointerDown'> = { onPointerDown: hold };
+export const dragSurface: Pick<ViewProps, 'onPointerDown'> = {
+  onPointerDown: (event: PointerEvent) => holdPress(event.nativeEvent.pointerType !== 'touch'),
+};

@@ -28,6 +28,7 @@ import type { ModelHomeSlider } from '../../../model/model_home_slider';
 import type { ModelRecent } from '../../../model/model_recent';
 import type { ModelTrending } from '../../../model/model_trending';
 import { openFilterDialog } from '../../../dialog/filter_dialog';
+import { dragScroll } from '../../../../platform/drag_scroll';
 import {
   buildMentorPriceRow,
   buildRatingDurationRow,
@@ -188,6 +189,7 @@ export function buildCategoryList() {
   return (
     <ScrollView
       horizontal
+      ref={dragScroll}
       showsHorizontalScrollIndicator={false}
       style={{ height: sh(110), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}
@@ -257,6 +259,7 @@ function buildTrendingList(controller: HomeScreenController) {
   return (
     <FlatList
       horizontal
+      ref={dragScroll}
       showsHorizontalScrollIndicator={false}
       style={{ height: sh(234), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}
@@ -291,6 +294,7 @@ function buildRecentCourseList(controller: HomeScreenController) {
   return (
     <FlatList
       horizontal
+      ref={dragScroll}
       showsHorizontalScrollIndicator={false}
       style={{ height: sh(363), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}

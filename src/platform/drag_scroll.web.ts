@@ -1,0 +1,58 @@
+import type { RefCallback } from 'react';
+
+import { holdPress } from './drag_surface.web';
+
+/** A list whose scrolling element the browser hands out. */
+export type Scrollable = { getScrollableNode(): unknown };
+
+/** How far the mouse moves before a press becomes a drag rather than a click. */
+const SLOP = 5;
+
+/** Swallows the click that ends a drag, so the card under the pointer does not open. */
+function swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A release over no card sends no click: stop waiting for one.
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
+
+function follow(node: HTMLElement, press: PointerEvent): void {
+  const startX = press.clientX;
+  const startScroll = node.scrollLeft;
+  let dragging = false;
+  const onMove = (event: PointerEvent) => {
+    // No button held: it came up outside the window.
+    if (event.buttons === 0) return end();
+    const dx = event.clientX - startX;
+    dragging ||= Math.abs(dx) > SLOP;
+    if (dragging) node.scrollLeft = startScroll - dx;
+  };
+  const end = () => {
+    window.removeEventListener('pointermove', onMove, true);
+    window.removeEventListener('pointerup', end, true);
+    window.removeEventListener('pointercancel', end, true);
+    if (dragging) swallowNextClick();
+  };
+  window.addEventListener('pointermove', onMove, true);
+  window.addEventListener('pointerup', end, true);
+  window.addEventListener('pointercancel', end, true);
+}
+
+/**
+ * Lets a mouse drag scroll a horizontal list, as a finger does: the list follows the pointer,
+ * and a press that moved does not count as a click on what it started on.
+ */
+export const dragScroll: RefCallback<Scrollable> = (list) => {
+  const node = list?.getScrollableNode();
+  if (!(node instanceof HTMLElement)) return undefined;
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    holdPress(true);
+    follow(node, event);
+  };
+  node.addEventListener('pointerdown', onDown);
+  return () => node.removeEventListener('pointerdown', onDown);
+};
