@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../base/navigation/route_names';
 import { SplashScreen } from '../splash_screen';
 import { ChatScreen } from '../view/chat_screen/chat_screen';
+import { HelpCenterScreen } from '../view/help_center/help_center_screen';
 import { HomeScreen } from '../view/home_screen/home_screen';
 import { IntroScreen } from '../view/intro/intro_screen';
 import { ForgotScreen } from '../view/login/forgot_screen';
@@ -48,6 +49,7 @@ export const AppPages = {
     '/CertificationScreen': CertificationScreen,
     '/PrivacyPolicyScreen': PrivacyPolicyScreen,
     '/FeedbackScreen': FeedbackScreen,
+    '/HelpCenterScreen': HelpCenterScreen,
     '/SavedCourseScreen': SavedCourseScreen,
   } as const satisfies Readonly<Partial<Record<RouteName, ComponentType>>>,
 };

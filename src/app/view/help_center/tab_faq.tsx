@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { black, greyScaleColor } from '../../../base/color_data';
+import {
+  cardStyle,
+  ExpandableCard,
+  getMultilineCustomFont,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../../base/widget_utils';
+import { FaqController } from '../../controller/controller';
+import { useController } from '../../controller/use_controller';
+
+/** The answer every question shows. */
+const ANSWER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Platea dictumst vestibulum rhoncus est pellentesque elit. ';
+
+/** The questions, each opening to its answer; which are open lives in the questions themselves. */
+export function TabFaq() {
+  const controller = useController(FaqController);
+  return (
+    <ScrollView
+      testID="faq-list"
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: sh(20) }}
+    >
+      {controller.faqs.map((faq, index) => (
+        <View key={index} style={[cardStyle(22), { marginBottom: sh(20) }]}>
+          <ExpandableCard
+            expanded={faq.isExpanded}
+            onToggle={() => controller.expandChange(index)}
+            accessibilityLabel={faq.title}
+            testID={`faq-${index}`}
+            header={getMultilineCustomFont(faq.title, sf(14), black, 700, { txtHeight: sh(1.5) })}
+          >
+            <View style={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}>
+              <View style={{ height: sh(1), backgroundColor: greyScaleColor }} />
+              {getVerSpace(sh(12))}
+              {getMultilineCustomFont(ANSWER, sf(14), black, 500, { txtHeight: sh(1.5) })}
+            </View>
+          </ExpandableCard>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
