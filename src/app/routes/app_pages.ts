@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../base/navigation/route_names';
 import { SplashScreen } from '../splash_screen';
 import { ChatScreen } from '../view/chat_screen/chat_screen';
+import { CourseDetail } from '../view/course_detail/course_detail';
 import { HelpCenterScreen } from '../view/help_center/help_center_screen';
 import { HomeScreen } from '../view/home_screen/home_screen';
 import { IntroScreen } from '../view/intro/intro_screen';
@@ -11,6 +12,8 @@ import { LoginScreen } from '../view/login/login_screen';
 import { ResetPasswordScreen } from '../view/login/reset_password_screen';
 import { MyCourseDetail } from '../view/my_course/my_course_detail';
 import { VideoScreen } from '../view/my_course/video_screen';
+import { ChoosePlan } from '../view/payment/choose_plan';
+import { PaymentScreen } from '../view/payment/payment_screen';
 import { CertificationScreen } from '../view/profile/certification_screen';
 import { EditProfile } from '../view/profile/edit_profile';
 import { FeedbackScreen } from '../view/profile/feedback_screen';
@@ -42,6 +45,9 @@ export const AppPages = {
     '/TrendingList': TrendingList,
     '/RecentCourseList': RecentCourseList,
     '/SearchScreen': SearchScreen,
+    '/CourseDetail': CourseDetail,
+    '/ChoosePlan': ChoosePlan,
+    '/PaymentScreen': PaymentScreen,
     '/MyCourseDetail': MyCourseDetail,
     '/VideoScreen': VideoScreen,
     '/ChatScreen': ChatScreen,

@@ -87,7 +87,10 @@ function buildLessonItems(): ReactElement {
   return (
     <View style={{ paddingLeft: sh(12), paddingRight: sh(20), paddingTop: sh(15) }}>
       {LESSON_ITEMS.map((item, index) => (
-        <View key={index} style={[styles.row, { marginBottom: sh(index === LESSON_ITEMS.length - 1 ? 20 : 12) }]}>
+        <View
+          key={index}
+          style={[styles.row, { marginBottom: sh(index === LESSON_ITEMS.length - 1 ? 20 : 12) }]}
+        >
           {getSvgImage(item.icon, { width: sh(20), height: sh(20) })}
           {getHorSpace(sh(12))}
           <View style={styles.fill}>{getMultilineCustomFont(item.text, sf(14), black, 500)}</View>

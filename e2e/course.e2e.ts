@@ -1,0 +1,191 @@
+import path from 'node:path';
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { expectTopRoute, openApp, topScreen } from './harness';
+
+const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
+
+/** Answers the sample video's address with the local clip: no test reaches the internet. */
+async function serveClip(page: Page): Promise<void> {
+  await page.route(/\.mp4(\?.*)?$/, (route) =>
+    route.fulfill({ path: CLIP, contentType: 'video/mp4' }),
+  );
+}
+
+/** Signs in by the stored flags and opens the course detail from the first trending card. */
+async function openCourseDetail(page: Page): Promise<Locator> {
+  await serveClip(page);
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page)
+    .getByRole('button', { name: 'UI/UX Design master class', exact: true })
+    .click();
+  await expectTopRoute(page, '/CourseDetail');
+  const detail = topScreen(page);
+  await expect(detail.getByRole('heading', { name: 'Courses' })).toBeVisible();
+  return detail;
+}
+
+function tab(detail: Locator, name: string): Locator {
+  return detail.getByRole('tab', { name, exact: true });
+}
+
+async function expectSelectedTab(detail: Locator, name: string): Promise<void> {
+  await expect(tab(detail, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Types `keys` one at a time into `field`, checking the field after each. */
+async function typeKeys(
+  page: Page,
+  field: Locator,
+  steps: readonly (readonly [key: string, shown: string])[],
+): Promise<void> {
+  for (const [key, shown] of steps) {
+    await page.keyboard.press(key);
+    await expect(field).toHaveValue(shown);
+  }
+}
+
+test('a course card leads through the detail, the plan and the payment to a new home screen', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const detail = await openCourseDetail(page);
+
+  // The preview loads but waits for the play button.
+  const video = detail.locator('video');
+  await expect(video).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  expect(await video.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+
+  await expectSelectedTab(detail, 'Overview');
+  await expect(detail.getByText('UI UX Design', { exact: true })).toBeVisible();
+  await tab(detail, 'Lessons').click();
+  await expectSelectedTab(detail, 'Lessons');
+  await expect(detail.getByRole('button', { name: 'Introduction Lesson 1' })).toBeVisible();
+  await tab(detail, 'Reviews').click();
+  await expectSelectedTab(detail, 'Reviews');
+  await expect(detail.getByText('Rating & Reviews')).toBeVisible();
+  await tab(detail, 'Overview').click();
+  await expectSelectedTab(detail, 'Overview');
+
+  await detail.getByRole('button', { name: 'Enroll Now' }).click();
+  await expectTopRoute(page, '/ChoosePlan');
+  const plans = topScreen(page);
+  const monthly = plans.getByRole('radio', { name: '$12/Month' });
+  const yearly = plans.getByRole('radio', { name: '$99/Year' });
+  await expect(monthly).toHaveAttribute('aria-checked', 'true');
+  await expect(monthly.getByTestId('radio.svg')).toBeAttached();
+  await yearly.getByText('Lorem ipsum dolor sit amet').first().click();
+  await expect(yearly).toHaveAttribute('aria-checked', 'true');
+  await expect(monthly).toHaveAttribute('aria-checked', 'false');
+
+  await plans.getByRole('button', { name: 'Payment' }).click();
+  await expectTopRoute(page, '/PaymentScreen');
+  const payment = topScreen(page);
+  await expect(payment.getByText('$99', { exact: true })).toBeVisible();
+  await expect(payment.getByRole('radio', { name: 'Paypal' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await payment.getByRole('radio', { name: 'Cash' }).click();
+  await expect(payment.getByRole('radio', { name: 'Cash' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(payment.getByRole('radio', { name: 'Paypal' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+
+  await payment.getByRole('button', { name: 'Add New +' }).click();
+  const sheet = page.getByTestId('add-card-dialog');
+  await expect(sheet.getByText('Add Card')).toBeVisible();
+
+  const number = sheet.getByTestId('card-number');
+  await number.click();
+  await typeKeys(page, number, [
+    ['1', '1'],
+    ['2', '12'],
+    ['3', '123'],
+    ['4', '1234'],
+    ['5', '1234 5'],
+    ['a', '1234 5'],
+    ['Space', '1234 5'],
+    ['6', '1234 56'],
+    ['7', '1234 567'],
+    ['8', '1234 5678'],
+    ['9', '1234 5678 9'],
+    ['0', '1234 5678 90'],
+    ['1', '1234 5678 901'],
+    ['2', '1234 5678 9012'],
+    ['3', '1234 5678 9012 3'],
+    ['4', '1234 5678 9012 34'],
+    ['5', '1234 5678 9012 345'],
+    ['6', '1234 5678 9012 3456'],
+    ['7', '1234 5678 9012 3456'],
+  ]);
+
+  const expiry = sheet.getByTestId('card-expiry');
+  await expiry.click();
+  await typeKeys(page, expiry, [
+    ['1', '1/'],
+    ['2', '12/'],
+    ['3', '12/3'],
+    ['4', '12/34'],
+    ['5', '12/34'],
+    ['Backspace', '12/3'],
+    ['Backspace', '12/'],
+    ['End', '12/'],
+    // Deleting only the slash puts it straight back.
+    ['Backspace', '12/'],
+    ['Backspace', '12/'],
+  ]);
+
+  const cvv = sheet.getByTestId('card-cvv');
+  await expect(cvv).toHaveAttribute('type', 'password');
+  await cvv.click();
+  await typeKeys(page, cvv, [
+    ['4', '4'],
+    ['5', '45'],
+    ['6', '456'],
+    ['7', '456'],
+  ]);
+
+  await sheet.getByRole('button', { name: 'Add' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expectTopRoute(page, '/PaymentScreen');
+
+  await payment.getByRole('button', { name: 'Add New +' }).click();
+  const reopened = page.getByTestId('add-card-dialog');
+  await expect(reopened.getByTestId('card-number')).toHaveValue('1234 5678 9012 3456');
+  await expect(reopened.getByTestId('card-expiry')).toHaveValue('12/');
+  await expect(reopened.getByTestId('card-cvv')).toHaveValue('456');
+  await page.keyboard.press('Escape');
+  await expect(reopened).toHaveCount(0);
+
+  await payment.getByRole('button', { name: 'Confirm' }).click();
+  const success = page.getByTestId('payment-success');
+  await expect(success.getByText('Payment Successfull')).toBeVisible();
+  await success.getByRole('button', { name: 'Back To Home' }).click();
+  await expectTopRoute(page, '/HomeScreen');
+  await expect(topScreen(page).getByText('Welcome,Dorian')).toBeVisible();
+  // The new home screen went on top of everything, the dialog included.
+  await expect(page.locator('[data-testid^="screen:"]')).toHaveCount(6);
+});
+
+test('a mouse swipe across the pages moves the tab pill with them', async ({ page }) => {
+  const detail = await openCourseDetail(page);
+  await expectSelectedTab(detail, 'Overview');
+  const pages = detail.getByTestId('tab-overview');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no page');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
+  await expectSelectedTab(detail, 'Lessons');
+  await expect(detail.getByRole('button', { name: 'Introduction Lesson 1' })).toBeInViewport();
+});

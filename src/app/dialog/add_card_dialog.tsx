@@ -1,0 +1,116 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { black } from '../../base/color_data';
+import { Constant } from '../../base/constant';
+import type { ImageName } from '../../base/image_assets';
+import {
+  CARD_NUMBER_LENGTH,
+  cardNumberRules,
+  digitsOnly,
+  expiryRules,
+  getCheckBox,
+  getCustomFont,
+  getFilledButton,
+  getHorSpace,
+  getProfileTextField,
+  getSvgImage,
+  getVerSpace,
+  sf,
+  sh,
+} from '../../base/widget_utils';
+import { PaymentController } from '../controller/controller';
+import { put } from '../controller/registry';
+import { useController } from '../controller/use_controller';
+
+/** Opens the card entry sheet, lifted above the on-screen keyboard. */
+export function openAddCardDialog(): void {
+  void Constant.showBottomSheet(() => <AddCardDialog />, { raiseAboveKeyboard: true });
+}
+
+const CVV_LENGTH = 3;
+
+function fieldIcon(name: ImageName): ReactElement {
+  return (
+    <View style={{ paddingLeft: sh(18), paddingRight: sh(12) }}>
+      {getSvgImage(name, { width: sh(24), height: sh(24) })}
+    </View>
+  );
+}
+
+/**
+ * The card entry sheet. What is typed stays in the registered `PaymentController`, so reopening
+ * the sheet shows it again; nothing is checked, saved or sent.
+ */
+export function AddCardDialog(): ReactElement {
+  const [controller] = useState(() => put(new PaymentController()));
+  return (
+    <View style={{ paddingHorizontal: sh(20) }} testID="add-card-dialog">
+      {getVerSpace(sh(33))}
+      {getCustomFont('Add Card', sf(18), black, 500, { accessibilityRole: 'header' })}
+      {getVerSpace(sh(20))}
+      {getProfileTextField('Name On Card', controller.cardNameEntry, {
+        isprefix: true,
+        prefix: fieldIcon('profile-1.svg'),
+        autoComplete: 'cc-name',
+        testID: 'card-name',
+      })}
+      {getVerSpace(sh(20))}
+      {getProfileTextField('Card Number', controller.cardNumberEntry, {
+        isprefix: true,
+        prefix: fieldIcon('card_grey.svg'),
+        keyboardType: 'number-pad',
+        inputFormatters: cardNumberRules,
+        length: CARD_NUMBER_LENGTH,
+        autoComplete: 'cc-number',
+        testID: 'card-number',
+      })}
+      {getVerSpace(sh(20))}
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          {getProfileTextField('MM/YY', controller.expiryEntry, {
+            keyboardType: 'number-pad',
+            inputFormatters: expiryRules,
+            autoComplete: 'cc-exp',
+            testID: 'card-expiry',
+          })}
+        </View>
+        {getHorSpace(sh(20))}
+        <View style={styles.fill}>
+          {getProfileTextField('CVV', controller.cvvEntry, {
+            isPass: true,
+            keyboardType: 'number-pad',
+            inputFormatters: [digitsOnly],
+            length: CVV_LENGTH,
+            autoComplete: 'cc-csc',
+            testID: 'card-cvv',
+          })}
+        </View>
+      </View>
+      {getVerSpace(sh(20))}
+      <View style={styles.row}>
+        <SaveCardBox />
+        {getHorSpace(sh(10))}
+        {getCustomFont('Save Card', sf(15), black, 400)}
+      </View>
+      {getVerSpace(sh(21))}
+      {getFilledButton('Add', () => Constant.backToPrev())}
+      {getVerSpace(sh(40))}
+    </View>
+  );
+}
+
+function SaveCardBox(): ReactElement {
+  const controller = useController(PaymentController);
+  return getCheckBox(controller.saveCard, () => controller.onCheck(), {
+    size: sh(24),
+    radius: sh(6),
+    accessibilityLabel: 'Save Card',
+    testID: 'save-card',
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Constant } from '../../../base/constant';
+import { routeStack } from '../../../base/navigation/route_stack';
+import { StackNavigator } from '../../../base/navigation/stack_navigator';
+import { resetRegistryForTests } from '../../controller/registry';
+import { CourseDetail } from './course_detail';
+
+jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+
+const routes = { '/': () => null, '/CourseDetail': CourseDetail, '/ChoosePlan': () => null };
+
+function detail() {
+  const screens = screen.getAllByTestId('screen:/CourseDetail', { includeHiddenElements: true });
+  return within(screens[screens.length - 1]);
+}
+
+const selectedTab = () =>
+  detail()
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel);
+
+describe('CourseDetail', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetRegistryForTests();
+    render(<StackNavigator routes={routes} initialRoute="/" />);
+    act(() => Constant.sendToNext('/CourseDetail'));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('opens again on "Overview" after being left on another tab', () => {
+    expect(
+      detail()
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['Overview', 'Lessons', 'Reviews']);
+    expect(selectedTab()).toEqual(['Overview']);
+    fireEvent.press(detail().getByRole('tab', { name: 'Reviews' }));
+    expect(selectedTab()).toEqual(['Reviews']);
+
+    fireEvent.press(detail().getByRole('button', { name: 'Back' }));
+    expect(routeStack.topScreenRoute()).toBe('/');
+    act(() => Constant.sendToNext('/CourseDetail'));
+    expect(selectedTab()).toEqual(['Overview']);
+  });
+
+  it('"Enroll Now" opens the plan choice above the detail', () => {
+    fireEvent.press(detail().getByRole('button', { name: 'Enroll Now' }));
+    expect(routeStack.topScreenRoute()).toBe('/ChoosePlan');
+    expect(routeStack.entries).toHaveLength(3);
+  });
+});

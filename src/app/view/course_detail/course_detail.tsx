@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { black } from '../../../base/color_data';
+import { Constant } from '../../../base/constant';
+import {
+  cardStyle,
+  getFilledButton,
+  getVerSpace,
+  PagerTabBar,
+  sf,
+  sh,
+} from '../../../base/widget_utils';
+import { ToolBarScreen } from '../widgets/screen';
+import { TabLessons } from './tab_lessons';
+import { TabOverView } from './tab_over_view';
+import { TabReviews } from './tab_reviews';
+
+const TABS = [
+  { key: 'overview', title: 'Overview' },
+  { key: 'lessons', title: 'Lessons' },
+  { key: 'reviews', title: 'Reviews' },
+] as const;
+
+const PAGES: Record<string, () => ReactElement> = {
+  overview: () => <TabOverView />,
+  lessons: () => <TabLessons />,
+  reviews: () => <TabReviews />,
+};
+
+function renderPage(key: string): ReactElement | null {
+  return PAGES[key]?.() ?? null;
+}
+
+/** One course: the preview video, the overview, lessons and reviews, and "Enroll Now". */
+export function CourseDetail(): ReactElement {
+  return (
+    <ToolBarScreen title="Courses">
+      {buildVideoView()}
+      {getVerSpace(sh(12))}
+      <View style={styles.fill}>
+        <PagerTabBar
+          tabs={TABS}
+          renderPage={renderPage}
+          fontSize={sf(15)}
+          pillInset={{ horizontal: sh(8), vertical: sh(7) }}
+          gap={sh(12)}
+          testIDPrefix="course-tab"
+        />
+      </View>
+      <View style={{ paddingHorizontal: sh(20), paddingVertical: sh(30) }}>
+        {getFilledButton('Enroll Now', () => Constant.sendToNext('/ChoosePlan'))}
+      </View>
+    </ToolBarScreen>
+  );
+}
+
+function buildVideoView(): ReactElement {
+  return (
+    <View style={[cardStyle(), { marginHorizontal: sh(20) }]}>
+      <View style={[styles.player, { height: sh(195), borderRadius: sh(22) }]} testID="preview" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  player: { overflow: 'hidden', backgroundColor: black },
+});
