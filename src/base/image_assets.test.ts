@@ -62,17 +62,7 @@ const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE))
 // Pictures of the course, conversation, profile-editing and payment screens, which are still to
 // come; each leaves this list when its screen lands.
 const AWAITING_SCREENS = new Set([
-  'card_grey.svg',
-  'checked.png',
-  'document.svg',
-  'done.svg',
-  'instruct1.png',
-  'instruct2.png',
   'more.svg',
-  'radio.svg',
-  'rating.png',
-  'star_yellow.png',
-  'unradio.svg',
 ]);
 
 describe('picture assets', () => {

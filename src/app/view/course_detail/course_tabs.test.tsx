@@ -80,10 +80,10 @@ describe('TabReviews', () => {
 
   it('shows the summary bars at their shares and the four reviews in list order', () => {
     render(<TabReviews />);
-    const shares = [5, 4, 3, 2, 1].map(
-      (count) => screen.getByTestId(`distribution:${count}`).props.accessibilityValue.now,
-    );
-    expect(shares).toEqual([100, 60, 30, 40, 10]);
+    const shares = { 5: 100, 4: 60, 3: 30, 2: 40, 1: 10 };
+    for (const [stars, now] of Object.entries(shares)) {
+      expect(screen.getByTestId(`distribution:${stars}`)).toHaveAccessibilityValue({ now });
+    }
     expect(screen.getAllByTestId('review').map((text) => text.props.children)).toEqual(
       DataFile.reviewList.map((review) => review.review),
     );
