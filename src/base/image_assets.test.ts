@@ -61,9 +61,7 @@ const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE))
 
 // Pictures of the course, conversation, profile-editing and payment screens, which are still to
 // come; each leaves this list when its screen lands.
-const AWAITING_SCREENS = new Set([
-  'more.svg',
-]);
+const AWAITING_SCREENS = new Set(['more.svg']);
 
 describe('picture assets', () => {
   it("holds the 66 SVG and 70 PNG files the app names, and the video player's 9 controls", () => {
