@@ -39,10 +39,7 @@ async function expectSettled(page: Page): Promise<void> {
 /** Runs axe on the page as it is and fails on every violation but the palette's own pairs. */
 async function expectAccessible(page: Page, place: string): Promise<void> {
   await expectSettled(page);
-  const results = await new AxeBuilder({ page })
-    // Landmarks and dialog names come with the shared screen layout and the modal focus handling.
-    .disableRules(['region', 'aria-dialog-name'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const allowed = new Set(PALETTE_PAIRS.map(([fg, bg]) => `${rgb(fg)} on ${rgb(bg)}`));
   const faults = results.violations.flatMap((violation) =>
     violation.nodes
@@ -55,6 +52,61 @@ async function expectAccessible(page: Page, place: string): Promise<void> {
   );
   expect.soft(faults, `axe on ${place}`).toEqual([]);
   expect.soft(await namesMissingText(page), `names on ${place}`).toEqual([]);
+  const { visited, expected } = await tabOrder(page);
+  expect.soft(visited, `Tab order on ${place}`).toEqual(expected);
+}
+
+const CONTROLS = [
+  'button',
+  'input',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="slider"]',
+  '[role="menuitem"]',
+  '[tabindex="0"]',
+].join(', ');
+
+/**
+ * The controls Tab visits from the top of the page, named by role and spoken name; every control
+ * the user can see should come once, in the order the page reads.
+ */
+async function tabOrder(page: Page): Promise<{ visited: string[]; expected: string[] }> {
+  const expected = await page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (control) =>
+        control.getClientRects().length > 0 &&
+        control.closest('[inert], [aria-hidden="true"]') === null,
+    );
+    shown.forEach((control, index) => control.setAttribute('data-reading-order', `${index}`));
+    // Tab goes on from the last place focused: start it from the top of the page.
+    const start = document.createElement('div');
+    start.id = 'tab-walk-start';
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    return shown.map((control) => {
+      const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+      const name = control.getAttribute('aria-label') ?? control.getAttribute('placeholder');
+      return `${role} "${name ?? control.textContent}"`;
+    });
+  }, CONTROLS);
+  const visited: string[] = [];
+  while (visited.length < expected.length) {
+    await page.keyboard.press('Tab');
+    visited.push(
+      await page.evaluate((names) => {
+        const focused = document.activeElement;
+        const index = focused?.getAttribute('data-reading-order');
+        if (index != null) return names[Number(index)];
+        return `not a control: ${focused?.outerHTML.slice(0, 120)}`;
+      }, expected),
+    );
+  }
+  await page.evaluate(() => document.getElementById('tab-walk-start')?.remove());
+  return { visited, expected };
 }
 
 /**

@@ -1,13 +1,27 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 /**
  * Takes what lies under a modal out of the Tab order as well as out of the screen reader's view;
- * react-native-web has no prop for `inert`, so it is set on the element itself.
+ * react-native-web has no prop for `inert`, so it is set on the element itself. The control that
+ * had the focus when the layer was covered (the one that opened what lies above) gets it back
+ * when the layer is uncovered, unless the user has put the focus somewhere else meanwhile.
  */
 export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+  const covered = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = inert;
+    if (!element) return;
+    if (inert) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused)) covered.current = focused;
+      element.inert = true;
+      return;
+    }
+    element.inert = false;
+    const opener = covered.current;
+    covered.current = null;
+    const focusLost = document.activeElement === null || document.activeElement === document.body;
+    if (opener?.isConnected && focusLost) opener.focus({ preventScroll: true });
   }, [ref, inert]);
 }

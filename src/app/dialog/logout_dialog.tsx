@@ -26,6 +26,7 @@ export function LogoutDialog() {
       {getVerSpace(sh(40))}
       {getMultilineCustomFont('Are you sure you want to Logout! ', sf(24), black, 700, {
         textAlign: 'center',
+        accessibilityRole: 'header',
       })}
       {getVerSpace(sh(31))}
       <View style={styles.buttons}>

@@ -26,7 +26,10 @@ export function RateUsDialog() {
       {getVerSpace(sh(50))}
       {getAssetImage('rateus_image.png', { width: sh(290), height: sh(174) })}
       {getVerSpace(sh(40))}
-      {getCustomFont('Give Your Opinion', sf(22), black, 700, { textAlign: 'center' })}
+      {getCustomFont('Give Your Opinion', sf(22), black, 700, {
+        textAlign: 'center',
+        accessibilityRole: 'header',
+      })}
       {getVerSpace(sh(12))}
       {getMultilineCustomFont(
         'Make better math goal for you, and would love to know how would rate our app?',

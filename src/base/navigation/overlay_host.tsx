@@ -14,6 +14,7 @@ import { routeStack, type OverlayEntry } from './route_stack';
 import { coveredStyle } from '../../platform/covered_style';
 import { useInert } from '../../platform/inert';
 import { dragSurface } from '../../platform/drag_surface';
+import { useModalFocus } from '../../platform/modal_focus';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -55,24 +56,36 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
           testID="barrier"
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => routeStack.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          // A tap outside closes; screen readers and keyboards close with the back key or Escape.
+          accessible={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
         />
       </Animated.View>
       {entry.kind === 'dialog' ? (
-        <DialogBox entry={entry} shown={shown} />
+        <DialogBox entry={entry} shown={shown} active={!inert} />
       ) : (
-        <SheetBox entry={entry} shown={shown} />
+        <SheetBox entry={entry} shown={shown} active={!inert} />
       )}
     </View>
   );
 }
 
-function DialogBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value }) {
+type BoxProps = {
+  entry: OverlayEntry;
+  shown: Animated.Value;
+  /** On top: the keyboard stays inside. */
+  active: boolean;
+};
+
+function DialogBox({ entry, shown, active }: BoxProps) {
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] });
+  const box = useRef<View>(null);
+  useModalFocus(box, active);
   return (
     <View style={styles.dialogArea} pointerEvents="box-none">
       <Animated.View
+        ref={box}
         role="dialog"
         aria-modal
         accessibilityViewIsModal
@@ -112,13 +125,16 @@ class SheetDrag {
   }
 }
 
-function SheetBox({ entry, shown }: { entry: OverlayEntry; shown: Animated.Value }) {
+function SheetBox({ entry, shown, active }: BoxProps) {
   const [drag] = useState(() => new SheetDrag());
+  const box = useRef<View>(null);
+  useModalFocus(box, active);
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [sh(120), 0] });
   const radius = sh(22);
 
   const sheet = (
     <Animated.View
+      ref={box}
       role="dialog"
       aria-modal
       accessibilityViewIsModal

@@ -16,6 +16,7 @@ import { installBackKey } from '../../platform/back_key';
 import { coveredStyle } from '../../platform/covered_style';
 import { installEscapeKey } from '../../platform/escape_key';
 import { useInert } from '../../platform/inert';
+import { installRoleKeys } from '../../platform/role_keys';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -50,6 +51,7 @@ export function StackNavigator({ routes, initialRoute }: Props) {
 
   useEffect(() => installBackKey(() => routeStack.handleSystemBack()), []);
   useEffect(() => installEscapeKey(() => routeStack.closeOverlay()), []);
+  useEffect(installRoleKeys, []);
 
   const coveredBelow = lastSettledScreen(entries, settled);
   const topScreen = lastScreen(entries);

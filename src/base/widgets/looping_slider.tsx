@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useArrowKeys } from '../../platform/arrow_keys';
 import { dragSurface } from '../../platform/drag_surface';
 
 /** A release faster than this (points per millisecond) turns the page whatever the distance. */
@@ -114,11 +115,15 @@ export function LoopingSlider({
   const centre = (width - pageWidth) / 2;
   const onAction = (event: AccessibilityActionEvent) =>
     track.step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // On the web, the focused slider turns one page per arrow key.
+  const arrowKeys = useArrowKeys((by) => track.step(by));
 
   return (
     <View
       testID={testID}
       style={{ width, height, overflow: 'hidden' }}
+      ref={arrowKeys}
+      tabIndex={0}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useInert } from '../../platform/inert';
 import { accentColor, lightAccent, subtextColor } from '../color_data';
 import { cardStyle } from './card_style';
 import { sf, sh, sw } from './scaling';
@@ -58,8 +59,21 @@ export function PagerTabBar({
       // Every page is drawn side by side from the first frame, so a swipe shows the next one.
       initialLayout={{ width: sw(414) }}
       lazyPreloadDistance={tabs.length}
-      renderScene={({ route }) => renderPage(route.key)}
+      renderScene={({ route }) => (
+        <TabPage shown={route.key === tabs[index]?.key}>{renderPage(route.key)}</TabPage>
+      )}
     />
+  );
+}
+
+/** A page of the pager; the ones beside the shown page are out of the keyboard's reach. */
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !shown);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
   );
 }
 
@@ -135,4 +149,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   pill: { position: 'absolute', left: 0, backgroundColor: lightAccent },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -162,7 +162,8 @@ export function PopupMenuButton<T>({
             style={styles.barrier}
             onPress={close}
             accessible={false}
-            focusable={false}
+            // Pressable makes itself a Tab stop unless told otherwise.
+            tabIndex={-1}
             importantForAccessibility="no"
           />
         </View>

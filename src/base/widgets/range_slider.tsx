@@ -6,6 +6,7 @@ import {
   View,
 } from 'react-native';
 
+import { useArrowKeys } from '../../platform/arrow_keys';
 import { dragSurface } from '../../platform/drag_surface';
 
 /** The two ends of a range. */
@@ -134,6 +135,10 @@ export function RangeSlider({
     if (dragged.current !== undefined) moveTo(dragged.current, value);
   };
 
+  // On the web, a focused thumb moves one step per arrow key.
+  const startKeys = useArrowKeys((by) => moveTo('start', latest.current.start + by * step));
+  const endKeys = useArrowKeys((by) => moveTo('end', latest.current.end + by * step));
+
   const thumb = (which: Thumb) => {
     const value = which === 'start' ? values.start : values.end;
     const onAction = (event: AccessibilityActionEvent) => {
@@ -142,6 +147,8 @@ export function RangeSlider({
     };
     return (
       <View
+        ref={which === 'start' ? startKeys : endKeys}
+        tabIndex={0}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={which === 'start' ? startLabel : endLabel}

@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
+import { useArrowKeys } from '../../platform/arrow_keys';
 import { dragSurface } from '../../platform/drag_surface';
 import type { ImageName } from '../image_assets';
 import { getAssetImage, getSvgImage } from './pictures';
@@ -129,10 +130,14 @@ export function RatingBar(props: RatingBarProps): ReactElement {
   };
 
   const step = allowHalfRating ? 0.5 : 1;
+  const adjust = (by: 1 | -1) =>
+    choose(Math.min(Math.max(rating + by * step, minRating), itemCount));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') choose(Math.min(rating + step, itemCount));
-    if (event.nativeEvent.actionName === 'decrement') choose(Math.max(rating - step, minRating));
+    if (event.nativeEvent.actionName === 'increment') adjust(1);
+    if (event.nativeEvent.actionName === 'decrement') adjust(-1);
   };
+  // On the web, the focused bar moves one step per arrow key.
+  const arrowKeys = useArrowKeys(adjust);
 
   const pictures = { full: props.full, half: props.half, empty: props.empty };
   const stars = Array.from({ length: itemCount }, (_, index) => {
@@ -177,6 +182,8 @@ export function RatingBar(props: RatingBarProps): ReactElement {
   return (
     <View
       accessible
+      ref={arrowKeys}
+      tabIndex={0}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={minRating}

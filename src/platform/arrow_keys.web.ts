@@ -1,0 +1,33 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+/** The way each arrow key moves a slider: right and up go up, left and down go down. */
+const STEPS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/**
+ * The arrow keys of a focused slider: `onStep` is called with +1 or -1 for each press. Returns
+ * the ref to put on the slider's focusable element.
+ */
+export function useArrowKeys(onStep: (by: 1 | -1) => void): (view: View | null) => () => void {
+  const latest = useRef(onStep);
+  useLayoutEffect(() => {
+    latest.current = onStep;
+  });
+  return useCallback((view: View | null) => {
+    const element = view as unknown as HTMLElement | null;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const by = STEPS[event.key];
+      if (by === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The page would scroll.
+      event.preventDefault();
+      latest.current(by);
+    };
+    element?.addEventListener('keydown', onKeyDown);
+    return () => element?.removeEventListener('keydown', onKeyDown);
+  }, []);
+}

@@ -1,0 +1,57 @@
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
+const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+let nextTitleId = 1;
+
+/**
+ * Names the dialog after the heading it shows, or else its first text: the title or the question
+ * a screen reader announces on entering it.
+ */
+function nameAfterTitle(dialog: HTMLElement): void {
+  const title =
+    dialog.querySelector<HTMLElement>('[role="heading"]') ??
+    dialog.querySelector<HTMLElement>('[dir="auto"]');
+  if (title === null) return;
+  if (title.id === '') title.id = `dialog-title-${nextTitleId++}`;
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
+function tabStops(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * While `active` (the dialog or sheet is on top), the keyboard stays inside it: focus moves into
+ * it when it opens, and Tab and Shift+Tab wrap around its controls. What lies beneath is inert,
+ * so focus goes back to the control that opened it when it closes (see `useInert`).
+ */
+export function useModalFocus(ref: RefObject<View | null>, active: boolean): void {
+  useEffect(() => {
+    const dialog = ref.current as unknown as HTMLElement | null;
+    if (dialog === null || !active) return;
+    nameAfterTitle(dialog);
+    if (!dialog.contains(document.activeElement)) {
+      dialog.tabIndex = -1;
+      dialog.focus({ preventScroll: true });
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      const at = document.activeElement;
+      // A menu opened from inside the dialog keeps the keyboard itself.
+      const modal = at?.closest('[aria-modal="true"]');
+      if (event.key !== 'Tab' || (modal && modal !== dialog)) return;
+      const stops = tabStops(dialog);
+      const index = stops.findIndex((stop) => stop === at);
+      const last = stops.length - 1;
+      const leaving = index < 0 || (event.shiftKey ? index === 0 : index === last);
+      if (!leaving) return;
+      event.preventDefault();
+      stops.at(event.shiftKey ? -1 : 0)?.focus();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
+  }, [ref, active]);
+}

@@ -1,0 +1,4 @@
+/** Phones press controls by touch and screen-reader gestures only. */
+export function installRoleKeys(): () => void {
+  return () => undefined;
+}
