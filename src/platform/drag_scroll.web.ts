@@ -1,23 +1,9 @@
 import type { RefCallback } from 'react';
 
-import { holdPress } from './drag_surface.web';
+import { DRAG_SLOP, holdPress } from './drag_surface.web';
 
 /** A list whose scrolling element the browser hands out. */
 export type Scrollable = { getScrollableNode(): unknown };
-
-/** How far the mouse moves before a press becomes a drag rather than a click. */
-const SLOP = 5;
-
-/** Swallows the click that ends a drag, so the card under the pointer does not open. */
-function swallowNextClick(): void {
-  const swallow = (event: MouseEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  // A release over no card sends no click: stop waiting for one.
-  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
-}
 
 function follow(node: HTMLElement, press: PointerEvent): void {
   const startX = press.clientX;
@@ -27,14 +13,13 @@ function follow(node: HTMLElement, press: PointerEvent): void {
     // No button held: it came up outside the window.
     if (event.buttons === 0) return end();
     const dx = event.clientX - startX;
-    dragging ||= Math.abs(dx) > SLOP;
+    dragging ||= Math.abs(dx) > DRAG_SLOP;
     if (dragging) node.scrollLeft = startScroll - dx;
   };
   const end = () => {
     window.removeEventListener('pointermove', onMove, true);
     window.removeEventListener('pointerup', end, true);
     window.removeEventListener('pointercancel', end, true);
-    if (dragging) swallowNextClick();
   };
   window.addEventListener('pointermove', onMove, true);
   window.addEventListener('pointerup', end, true);
@@ -50,7 +35,7 @@ export const dragScroll: RefCallback<Scrollable> = (list) => {
   if (!(node instanceof HTMLElement)) return undefined;
   const onDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
-    holdPress(true);
+    holdPress(true, event.clientX, event.clientY);
     follow(node, event);
   };
   node.addEventListener('pointerdown', onDown);

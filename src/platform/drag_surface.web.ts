@@ -1,4 +1,4 @@
-import type { PointerEvent, ViewProps } from 'react-native';
+import type { PointerEvent as PressEvent, ViewProps } from 'react-native';
 
 /**
  * While a press that began on a drag surface is held, the browser must neither select text nor
@@ -6,7 +6,26 @@ import type { PointerEvent, ViewProps } from 'react-native';
  * selection left behind turns the next drag into a text drag. A release outside the window, which
  * the page may never hear, still ends the drag.
  */
-let held: { mouse: boolean } | undefined;
+let held: { mouse: boolean; x: number; y: number; moved: boolean } | undefined;
+
+/** How far the pointer moves before a press becomes a drag rather than a click. */
+export const DRAG_SLOP = 5;
+
+/** Swallows the click that ends a drag, so the card or button under the pointer does not act. */
+export function swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A release over nothing pressable sends no click: stop waiting for one.
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
+
+function onPointerMove(event: PointerEvent): void {
+  if (!held || held.moved) return;
+  held.moved = Math.hypot(event.clientX - held.x, event.clientY - held.y) > DRAG_SLOP;
+}
 
 function refuse(event: Event): void {
   event.preventDefault();
@@ -31,26 +50,32 @@ function onMouseMove(event: MouseEvent): void {
 
 function release(): void {
   if (held === undefined) return;
+  if (held.moved) swallowNextClick();
   held = undefined;
   window.removeEventListener('selectstart', refuse, true);
   window.removeEventListener('dragstart', refuse, true);
   window.removeEventListener('mousemove', onMouseMove, true);
+  window.removeEventListener('pointermove', onPointerMove, true);
   window.removeEventListener('pointerup', release, true);
   window.removeEventListener('pointercancel', release, true);
   window.removeEventListener('blur', release);
 }
 
-/** Starts guarding a press that is held down now; `mouse` when it is not a finger. */
-export function holdPress(mouse: boolean): void {
+/**
+ * Starts guarding a press that is held down now at (`x`, `y`); `mouse` when it is not a finger.
+ * A press that then moves is a drag, and the click the browser sends at its end is swallowed.
+ */
+export function holdPress(mouse: boolean, x: number, y: number): void {
   if (held !== undefined) {
     held.mouse ||= mouse;
     return;
   }
-  held = { mouse };
+  held = { mouse, x, y, moved: false };
   window.getSelection()?.removeAllRanges();
   window.addEventListener('selectstart', refuse, true);
   window.addEventListener('dragstart', refuse, true);
   window.addEventListener('mousemove', onMouseMove, true);
+  window.addEventListener('pointermove', onPointerMove, true);
   window.addEventListener('pointerup', release, true);
   window.addEventListener('pointercancel', release, true);
   window.addEventListener('blur', release);
@@ -58,5 +83,6 @@ export function holdPress(mouse: boolean): void {
 
 /** Props for a view the user drags across with a mouse or a finger. */
 export const dragSurface: Pick<ViewProps, 'onPointerDown'> = {
-  onPointerDown: (event: PointerEvent) => holdPress(event.nativeEvent.pointerType !== 'touch'),
+  onPointerDown: ({ nativeEvent: press }: PressEvent) =>
+    holdPress(press.pointerType !== 'touch', press.clientX, press.clientY),
 };

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { dragSurface } from '../../platform/drag_surface';
 import { useInert } from '../../platform/inert';
 import { accentColor, lightAccent, subtextColor } from '../color_data';
 import { cardStyle } from './card_style';
@@ -40,29 +41,32 @@ export function PagerTabBar({
 }: PagerTabBarProps) {
   const [index, setIndex] = useState(0);
   return (
-    <TabView
-      navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
-      onIndexChange={setIndex}
-      renderTabBar={({ position }) => (
-        <View style={{ marginBottom: gap }}>
-          <TabBar
-            tabs={tabs}
-            index={index}
-            position={position}
-            onTap={setIndex}
-            fontSize={fontSize}
-            pillInset={pillInset}
-            testIDPrefix={testIDPrefix}
-          />
-        </View>
-      )}
-      // Every page is drawn side by side from the first frame, so a swipe shows the next one.
-      initialLayout={{ width: sw(414) }}
-      lazyPreloadDistance={tabs.length}
-      renderScene={({ route }) => (
-        <TabPage shown={route.key === tabs[index]?.key}>{renderPage(route.key)}</TabPage>
-      )}
-    />
+    // A swipe across the pages must not select text, nor open the card it ends on.
+    <View style={styles.fill} {...dragSurface}>
+      <TabView
+        navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
+        onIndexChange={setIndex}
+        renderTabBar={({ position }) => (
+          <View style={{ marginBottom: gap }}>
+            <TabBar
+              tabs={tabs}
+              index={index}
+              position={position}
+              onTap={setIndex}
+              fontSize={fontSize}
+              pillInset={pillInset}
+              testIDPrefix={testIDPrefix}
+            />
+          </View>
+        )}
+        // Every page is drawn side by side from the first frame, so a swipe shows the next one.
+        initialLayout={{ width: sw(414) }}
+        lazyPreloadDistance={tabs.length}
+        renderScene={({ route }) => (
+          <TabPage shown={route.key === tabs[index]?.key}>{renderPage(route.key)}</TabPage>
+        )}
+      />
+    </View>
   );
 }
 
@@ -146,6 +150,7 @@ function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefi
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: { flexDirection: 'row' },
   pill: { position: 'absolute', left: 0, backgroundColor: lightAccent },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
