@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 test('Escape closes the filter sheet and leaves the home screen as it was', async ({ page }) => {
+  await page.clock.install();
   await openApp(page, { isIntro: false, isSignIn: true });
   await expectTopRoute(page, '/HomeScreen');
   await topScreen(page).getByRole('button', { name: 'Filter' }).click();
@@ -11,8 +12,35 @@ test('Escape closes the filter sheet and leaves the home screen as it was', asyn
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-dialog')).toHaveCount(0);
   await expectTopRoute(page, '/HomeScreen');
-  // Escape is no back key: on the home tab it does not close the app.
+  // Escape is no back key: on the home tab it does not close the app, then or a second later.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(1500);
-  await expect(page).not.toHaveURL('about:blank');
+  await page.clock.runFor(1500);
+  expect(page.url()).not.toBe('about:blank');
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('filter-dialog')).toBeVisible();
+});
+
+test('no back action brings the splash screen back after a signed-in start', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  const home = topScreen(page);
+  await home.getByTestId('tab:3').click();
+  await expect(home.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+
+  // Only the splash screen lies beneath: the profile's arrow does nothing, as on a lone home.
+  await home.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectTopRoute(page, '/HomeScreen');
+  await expect(page.locator('[data-testid^="screen:"]')).toHaveCount(2);
+  await expect(home.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+
+  // Back shows the home tab, then leaves the app a second later.
+  await pressBack(page);
+  await expect(home.getByTestId('tab:0')).toHaveAttribute('aria-selected', 'true');
+  await pressBack(page);
+  await page.clock.runFor(900);
+  expect(page.url()).not.toBe('about:blank');
+  await expectTopRoute(page, '/HomeScreen');
+  await page.clock.runFor(100);
+  await expect(page).toHaveURL('about:blank');
 });

@@ -7,7 +7,7 @@ jest.mock('../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
 describe('Constant', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    routeStack.start(['/', '/LoginScreen'], '/');
+    routeStack.start(['/', '/LoginScreen', '/HomeScreen'], '/');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -21,12 +21,13 @@ describe('Constant', () => {
     expect(requestCloseApp).toHaveBeenCalledTimes(2);
   });
 
-  it('moves the shared stack forward and back', () => {
+  it('moves the shared stack forward and back, never back to the splash screen', () => {
     Constant.sendToNext('/LoginScreen');
     Constant.sendToNext('/LoginScreen');
-    expect(routeStack.entries).toHaveLength(2);
+    Constant.sendToNext('/HomeScreen');
+    expect(routeStack.entries).toHaveLength(3);
     Constant.backToPrev();
     Constant.backToPrev();
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/LoginScreen');
   });
 });

@@ -66,6 +66,22 @@ describe('RouteStack', () => {
     expect(names(stack)).toEqual(['/']);
   });
 
+  it('never pops back to the splash screen, which has no way on', () => {
+    const stack = started();
+    stack.push('/HomeScreen');
+    stack.pop();
+    expect(names(stack)).toEqual(['/', '/HomeScreen']);
+
+    void stack.showOverlay('dialog', dialog);
+    stack.pop();
+    expect(names(stack)).toEqual(['/', '/HomeScreen']);
+
+    stack.push('/LoginScreen');
+    stack.pop();
+    stack.pop();
+    expect(names(stack)).toEqual(['/', '/HomeScreen']);
+  });
+
   describe('system back key', () => {
     it('runs the top screen back action and refuses the platform pop', () => {
       const stack = started();

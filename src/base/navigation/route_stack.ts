@@ -73,10 +73,14 @@ export class RouteStack {
     });
   }
 
-  /** Pops the top entry; a stack of one entry is left as it is. */
+  /**
+   * Pops the top entry. The first entry, the splash screen, only decides where the app starts and
+   * has no control, so it never comes back: a pop that would uncover it does nothing, as on a stack
+   * of one entry.
+   */
   pop(): void {
-    if (this.stack.length <= 1) return;
     const top = this.stack[this.stack.length - 1];
+    if (this.stack.length <= 1 || (this.stack.length === 2 && top.kind === 'screen')) return;
     this.backClicks.delete(top.key);
     this.setStack(this.stack.slice(0, -1));
     if (top.kind !== 'screen') top.onClosed();

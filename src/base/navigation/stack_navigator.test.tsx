@@ -69,7 +69,8 @@ function Layered() {
 }
 
 const routes = {
-  '/': Counter,
+  '/': () => null,
+  '/HomeScreen': Counter,
   '/SearchScreen': Second,
   '/TrendingList': Ticking,
   '/VideoScreen': Layered,
@@ -87,6 +88,7 @@ describe('StackNavigator', () => {
     jest.clearAllMocks();
     renders.mockClear();
     render(<StackNavigator routes={routes} initialRoute="/" />);
+    act(() => Constant.sendToNext('/HomeScreen'));
   });
 
   afterEach(() => jest.useRealTimers());
@@ -110,7 +112,7 @@ describe('StackNavigator', () => {
     act(() => Constant.sendToNext('/SearchScreen'));
     expect(systemBack()).toBe(true);
     expect(backClick).toHaveBeenCalledTimes(1);
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 
   it('closes a dialog on barrier tap and on the back key, before any screen action', () => {
@@ -133,7 +135,7 @@ describe('StackNavigator', () => {
   it('ignores a route without a screen, which the type of the name refuses too', () => {
     // @ts-expect-error not a route name
     act(() => Constant.sendToNext('/Nowhere'));
-    expect(routeStack.entries).toHaveLength(1);
+    expect(routeStack.entries).toHaveLength(2);
   });
 
   it('gives the back key to the latest back action, then back to the one beneath', () => {
@@ -143,7 +145,7 @@ describe('StackNavigator', () => {
     expect(backClick).not.toHaveBeenCalled();
     expect(systemBack()).toBe(true);
     expect(backClick).toHaveBeenCalledTimes(1);
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 
   describe('a screen covered by another', () => {

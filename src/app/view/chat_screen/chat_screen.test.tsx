@@ -61,9 +61,9 @@ describe('ChatScreen', () => {
   it('goes back by its arrow and by the back key', () => {
     const { systemBack } = setup(<ChatScreen />, { route: '/ChatScreen' });
     expect(systemBack()).toBe(true);
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
     routeStack.push('/ChatScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

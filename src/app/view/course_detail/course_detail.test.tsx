@@ -8,7 +8,12 @@ import { CourseDetail } from './course_detail';
 
 jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
 
-const routes = { '/': () => null, '/CourseDetail': CourseDetail, '/ChoosePlan': () => null };
+const routes = {
+  '/': () => null,
+  '/HomeScreen': () => null,
+  '/CourseDetail': CourseDetail,
+  '/ChoosePlan': () => null,
+};
 
 function detail() {
   const screens = screen.getAllByTestId('screen:/CourseDetail', { includeHiddenElements: true });
@@ -25,6 +30,7 @@ describe('CourseDetail', () => {
     jest.useFakeTimers();
     resetRegistryForTests();
     render(<StackNavigator routes={routes} initialRoute="/" />);
+    act(() => Constant.sendToNext('/HomeScreen'));
     act(() => Constant.sendToNext('/CourseDetail'));
   });
 
@@ -41,7 +47,7 @@ describe('CourseDetail', () => {
     expect(selectedTab()).toEqual(['Reviews']);
 
     fireEvent.press(detail().getByRole('button', { name: 'Back' }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
     act(() => Constant.sendToNext('/CourseDetail'));
     expect(selectedTab()).toEqual(['Overview']);
   });
@@ -49,6 +55,6 @@ describe('CourseDetail', () => {
   it('"Enroll Now" opens the plan choice above the detail', () => {
     fireEvent.press(detail().getByRole('button', { name: 'Enroll Now' }));
     expect(routeStack.topScreenRoute()).toBe('/ChoosePlan');
-    expect(routeStack.entries).toHaveLength(3);
+    expect(routeStack.entries).toHaveLength(4);
   });
 });

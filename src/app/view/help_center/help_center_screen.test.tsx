@@ -19,9 +19,9 @@ describe('HelpCenterScreen', () => {
   it('goes back by the back key and by its arrow', () => {
     const { systemBack } = setup(<HelpCenterScreen />, { route: '/HelpCenterScreen' });
     expect(systemBack()).toBe(true);
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
     routeStack.push('/HelpCenterScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

@@ -9,6 +9,6 @@ describe('CertificationScreen', () => {
     setup(<CertificationScreen />, { route: '/CertificationScreen' });
     expect(screen.getByLabelText('Certificate')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

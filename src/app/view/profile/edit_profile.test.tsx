@@ -48,6 +48,6 @@ describe('EditProfile', () => {
   it.each(['Save', 'Back'])('"%s" goes back', (button) => {
     setup(<EditProfile />, { route: '/EditProfile' });
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

@@ -28,6 +28,6 @@ describe('FeedbackScreen', () => {
   it.each(['Submit Feedback', 'Back'])('"%s" goes back, with an empty box too', (button) => {
     setup(<FeedbackScreen />, { route: '/FeedbackScreen' });
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

@@ -44,7 +44,8 @@ function PlayerPage() {
 }
 
 const routes = {
-  '/': () => <Text>home</Text>,
+  '/': () => null,
+  '/HomeScreen': () => <Text>home</Text>,
   '/VideoScreen': PlayerPage,
   '/SearchScreen': () => <Text>another screen</Text>,
 };
@@ -65,6 +66,7 @@ function advance(ms: number): void {
 /** Opens the player's screen and lets its entrance settle; returns its player. */
 function openPlayer(): FakeVideoPlayer {
   render(<StackNavigator routes={routes} initialRoute="/" />);
+  act(() => Constant.sendToNext('/HomeScreen'));
   act(() => Constant.sendToNext('/VideoScreen'));
   advance(1000);
   return FakeVideoPlayer.last;
@@ -225,6 +227,6 @@ describe('VideoPlayer', () => {
     expect(player.released).toBe(false);
 
     expect(systemBack()).toBe(true);
-    expect(routeStack.topScreenRoute()).toBe('/');
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
 });

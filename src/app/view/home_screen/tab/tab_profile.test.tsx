@@ -59,8 +59,16 @@ describe('TabProfile', () => {
     expect(screen.getByText(question)).toBeTruthy();
   });
 
-  it('the back arrow goes back one route', () => {
+  it('the back arrow goes back one route, but never to the splash screen', () => {
+    // A signed-in start: the splash screen alone lies beneath, so the arrow does nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(routeStack.entries).toHaveLength(1);
+    expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
+    expect(routeStack.entries).toHaveLength(2);
+
+    // "Back To Home" after a payment: a new home screen above the others.
+    routeStack.push('/CertificationScreen');
+    routeStack.push('/HomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeStack.topScreenRoute()).toBe('/CertificationScreen');
   });
 });
