@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { black } from '../../base/color_data';
@@ -20,8 +20,7 @@ import {
   sh,
 } from '../../base/widget_utils';
 import { PaymentController } from '../controller/controller';
-import { put } from '../controller/registry';
-import { useController } from '../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../controller/use_controller';
 
 /** Opens the card entry sheet, lifted above the on-screen keyboard. */
 export function openAddCardDialog(): void {
@@ -43,7 +42,7 @@ function fieldIcon(name: ImageName): ReactElement {
  * the sheet shows it again; nothing is checked, saved or sent.
  */
 export function AddCardDialog(): ReactElement {
-  const [controller] = useState(() => put(new PaymentController()));
+  const controller = useControllerOnce(PaymentController);
   return (
     <View style={{ paddingHorizontal: sh(20) }} testID="add-card-dialog">
       {getVerSpace(sh(33))}
@@ -101,8 +100,9 @@ export function AddCardDialog(): ReactElement {
 }
 
 function SaveCardBox(): ReactElement {
-  const controller = useController(PaymentController);
-  return getCheckBox(controller.saveCard, () => controller.onCheck(), {
+  const controller = useControllerOnce(PaymentController);
+  const checked = useControllerSelector(PaymentController, (payment) => payment.saveCard);
+  return getCheckBox(checked, () => controller.onCheck(), {
     size: sh(24),
     radius: sh(6),
     accessibilityLabel: 'Save Card',

@@ -10,7 +10,9 @@ import {
   PagerTabBar,
   sf,
   sh,
+  VideoPlayer,
 } from '../../../base/widget_utils';
+import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '../../data/sample_video';
 import { ToolBarScreen } from '../widgets/screen';
 import { TabLessons } from './tab_lessons';
 import { TabOverView } from './tab_over_view';
@@ -58,7 +60,14 @@ export function CourseDetail(): ReactElement {
 function buildVideoView(): ReactElement {
   return (
     <View style={[cardStyle(), { marginHorizontal: sh(20) }]}>
-      <View style={[styles.player, { height: sh(195), borderRadius: sh(22) }]} testID="preview" />
+      <View style={[styles.player, { height: sh(195), borderRadius: sh(22) }]}>
+        <VideoPlayer
+          source={SAMPLE_VIDEO_URL}
+          autoPlay={false}
+          captions={SAMPLE_VIDEO_CAPTIONS}
+          testID="preview"
+        />
+      </View>
     </View>
   );
 }

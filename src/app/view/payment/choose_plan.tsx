@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { black } from '../../../base/color_data';
@@ -13,8 +13,7 @@ import {
   sh,
 } from '../../../base/widget_utils';
 import { ChoosePlanController } from '../../controller/controller';
-import { put } from '../../controller/registry';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { ToolBarScreen } from '../widgets/screen';
 
 const PLANS = ['$12/Month', '$99/Year'] as const;
@@ -23,7 +22,7 @@ const FEATURE_ROWS = 3;
 
 /** The two subscription plans; the choice is kept for the run and leads on to payment. */
 export function ChoosePlan(): ReactElement {
-  const [controller] = useState(() => put(new ChoosePlanController()));
+  const controller = useControllerOnce(ChoosePlanController);
   return (
     <ToolBarScreen title="Choose Your Plan">
       <View style={styles.fill} accessibilityRole="radiogroup">
@@ -44,7 +43,10 @@ type PlanCardProps = { price: string; index: number; onSelect: () => void };
 
 /** A plan: a tap anywhere selects it; only the radio mark shows the choice. */
 function PlanCard({ price, index, onSelect }: PlanCardProps): ReactElement {
-  const selected = useController(ChoosePlanController).selectedPlan === index;
+  const selected = useControllerSelector(
+    ChoosePlanController,
+    (controller) => controller.selectedPlan === index,
+  );
   return (
     <Pressable
       accessibilityRole="radio"

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accentColor, black } from '../../../base/color_data';
@@ -15,8 +15,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { PaymentController } from '../../controller/controller';
-import { put } from '../../controller/registry';
-import { useController } from '../../controller/use_controller';
+import { useController, useControllerOnce } from '../../controller/use_controller';
 import { openAddCardDialog } from '../../dialog/add_card_dialog';
 import { openPaymentSuccessDialog } from '../../dialog/payment_success_dialog';
 import type { ModelCard } from '../../model/model_card';
@@ -24,7 +23,7 @@ import { ToolBarScreen } from '../widgets/screen';
 
 /** The last step of a purchase: the total, the payment method and the confirmation. */
 export function PaymentScreen(): ReactElement {
-  useState(() => put(new PaymentController()));
+  useControllerOnce(PaymentController);
   return (
     <ToolBarScreen title="Payment">
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: sh(20) }}>
