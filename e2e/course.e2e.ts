@@ -138,12 +138,21 @@ test('a course card leads through the detail, the plan and the payment to a new 
     ['Backspace', '12/3'],
     ['Backspace', '12/'],
     ['End', '12/'],
-    // Deleting only the slash puts it straight back.
+    // Deleting only the slash puts it straight back, the caret before it.
     ['Backspace', '12/'],
-    ['Backspace', '12/'],
+    ['Backspace', '1/'],
+    ['Backspace', ''],
+    ['0', '0/'],
+    ['9', '09/'],
+    ['2', '09/2'],
+    ['8', '09/28'],
   ]);
 
   const cvv = sheet.getByTestId('card-cvv');
+  // Expiry and security code share their row inside the sheet's insets of 20.
+  const [expiryBox, cvvBox] = [await expiry.boundingBox(), await cvv.boundingBox()];
+  expect(expiryBox && cvvBox && cvvBox.x > expiryBox.x + expiryBox.width).toBe(true);
+  expect((cvvBox?.x ?? Infinity) + (cvvBox?.width ?? 0)).toBeLessThanOrEqual(394);
   await expect(cvv).toHaveAttribute('type', 'password');
   await cvv.click();
   await typeKeys(page, cvv, [
@@ -160,7 +169,7 @@ test('a course card leads through the detail, the plan and the payment to a new 
   await payment.getByRole('button', { name: 'Add New +' }).click();
   const reopened = page.getByTestId('add-card-dialog');
   await expect(reopened.getByTestId('card-number')).toHaveValue('1234 5678 9012 3456');
-  await expect(reopened.getByTestId('card-expiry')).toHaveValue('12/');
+  await expect(reopened.getByTestId('card-expiry')).toHaveValue('09/28');
   await expect(reopened.getByTestId('card-cvv')).toHaveValue('456');
   await page.keyboard.press('Escape');
   await expect(reopened).toHaveCount(0);

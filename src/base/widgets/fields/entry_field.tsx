@@ -150,7 +150,9 @@ export function EntryField({
         style={[
           // The border shows the focus; the browser's own outline would double it.
           // Chrome draws its "auto" focus ring whatever the width: a solid style of width 0 is none.
-          { flex: 1, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
+          // Browsers give an input a least width of about twenty characters; two fields in one
+          // row must be free to share it.
+          { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
           caretStyle,
           value.text === '' ? hintStyle : textStyle,
           inputStyle,
