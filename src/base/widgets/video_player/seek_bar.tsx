@@ -53,12 +53,10 @@ export function SeekBar({ position, duration, onSeek, onStep, onHold, thumb }: P
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{
-        min: 0,
-        max: known ? Math.round(duration) : 0,
-        now: Math.round(shown),
-        text: `${formatPlaybackTime(shown, duration)} of ${formatPlaybackTime(known ? duration : NaN)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={known ? Math.round(duration) : 0}
+      aria-valuenow={Math.round(shown)}
+      aria-valuetext={`${formatPlaybackTime(shown, duration)} of ${formatPlaybackTime(known ? duration : NaN)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onStep(event.nativeEvent.actionName === 'increment' ? SKIP_SECONDS : -SKIP_SECONDS)

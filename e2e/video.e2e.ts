@@ -1,0 +1,273 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
+import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+
+const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
+
+const clip = readFileSync(CLIP);
+
+/**
+ * Answers the sample video's address with the local 30-second clip, or refuses it. The clip is
+ * served in ranges, as a video host does: a browser seeks only in a source it can ask in parts.
+ */
+async function serveClip(page: Page, reachable = true): Promise<void> {
+  await page.unroute(SAMPLE_VIDEO_URL);
+  await page.route(SAMPLE_VIDEO_URL, (route) => {
+    if (!reachable) return route.abort();
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+    const start = range ? Number(range[1]) : 0;
+    const end = range?.[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+    return route.fulfill({
+      status: range ? 206 : 200,
+      headers: {
+        'Accept-Ranges': 'bytes',
+        'Content-Type': 'video/mp4',
+        ...(range ? { 'Content-Range': `bytes ${start}-${end}/${clip.length}` } : {}),
+      },
+      body: clip.subarray(start, end + 1),
+    });
+  });
+}
+
+async function openCourse(page: Page): Promise<Locator> {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:1').click();
+  await topScreen(page).getByTestId('my-course-card').first().click();
+  await expectTopRoute(page, '/MyCourseDetail');
+  return topScreen(page);
+}
+
+async function openLesson(page: Page, lesson = '01'): Promise<Locator> {
+  const course = await openCourse(page);
+  await course.getByTestId(`lesson-${lesson}`).click();
+  await expectTopRoute(page, '/VideoScreen');
+  return topScreen(page);
+}
+
+/** What the `<video>` element is doing. */
+function video(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('video');
+    if (element === null) return undefined;
+    const { paused, muted, playbackRate, currentTime } = element;
+    return { paused, muted, playbackRate, currentTime };
+  });
+}
+
+/** A control of the player, showing the controls first when they have hidden themselves. */
+async function control(lesson: Locator, name: string): Promise<Locator> {
+  const button = lesson.getByRole('button', { name, exact: true });
+  if (!(await button.isVisible())) {
+    // Left of the middle, where no control sits.
+    await lesson.getByTestId('video-surface').click({ position: { x: 30, y: 120 } });
+  }
+  await expect(button).toBeVisible();
+  return button;
+}
+
+/** Pauses the lesson (the controls stay while paused) once it has played past `seconds`. */
+async function pauseAfter(page: Page, lesson: Locator, seconds: number): Promise<void> {
+  await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(seconds);
+  await (await control(lesson, 'Pause')).click();
+  await expect.poll(async () => (await video(page))?.paused).toBe(true);
+}
+
+test('the lesson plays by itself, its clock runs, and pause stops it', async ({ page }) => {
+  await serveClip(page);
+  const lesson = await openLesson(page);
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  await control(lesson, 'Pause');
+  const clock = lesson.getByTestId('video-position');
+  const shown = await clock.textContent();
+  await expect(clock).not.toHaveText(shown ?? '', { timeout: 2500 });
+  await expect(lesson.getByTestId('video-duration')).toHaveText('0:30');
+
+  await pauseAfter(page, lesson, 1);
+  const stoppedAt = await clock.textContent();
+  const { currentTime } = (await video(page)) ?? { currentTime: NaN };
+  await page.waitForTimeout(1200);
+  await expect(clock).toHaveText(stoppedAt ?? '');
+  expect((await video(page))?.currentTime).toBe(currentTime);
+  await expect(lesson.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});
+
+test('the seek bar moves the position by drag and by keyboard', async ({ page }) => {
+  await serveClip(page);
+  const lesson = await openLesson(page);
+  await pauseAfter(page, lesson, 0.5);
+  const bar = lesson.getByRole('slider', { name: 'Seek' });
+  const box = await bar.boundingBox();
+  if (box === null) throw new Error('the seek bar is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(bar).toHaveAttribute('aria-valuenow', '15');
+  await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(15);
+
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(bar).toHaveAttribute('aria-valuenow', '25');
+  await page.keyboard.press('ArrowRight');
+  await expect(bar).toHaveAttribute('aria-valuenow', '30');
+  for (let press = 0; press < 4; press++) await page.keyboard.press('ArrowLeft');
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  await expect(bar).toHaveAttribute('aria-valuetext', '0:00 of 0:30');
+});
+
+test('mute, speed and captions reach the video; the keys do the same', async ({ page }) => {
+  await serveClip(page);
+  const lesson = await openLesson(page);
+  await pauseAfter(page, lesson, 0.5);
+  // Back to 0:03, inside the first caption.
+  const bar = lesson.getByRole('slider', { name: 'Seek' });
+  await bar.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await lesson.getByRole('button', { name: 'Playback speed 1×' }).click();
+  await expect.poll(async () => (await video(page))?.playbackRate).toBe(1.25);
+  await lesson.getByRole('button', { name: 'Mute', exact: true }).click();
+  await expect.poll(async () => (await video(page))?.muted).toBe(true);
+
+  const caption = lesson.getByTestId('video-caption');
+  await expect(caption).toHaveCount(0);
+  await page.evaluate(() => {
+    const element = document.querySelector('video');
+    if (element) element.currentTime = 3;
+  });
+  await lesson.getByRole('button', { name: 'Show captions' }).click();
+  await expect(caption).toHaveText('Welcome to the course.');
+
+  await bar.focus();
+  await page.keyboard.press('c');
+  await expect(caption).toHaveCount(0);
+  await page.keyboard.press('m');
+  await expect.poll(async () => (await video(page))?.muted).toBe(false);
+  await page.keyboard.press('k');
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  await page.keyboard.press('k');
+  await expect.poll(async () => (await video(page))?.paused).toBe(true);
+});
+
+test('full screen holds the controls; Back and Escape leave it before the screen', async ({
+  page,
+}) => {
+  await serveClip(page);
+  const lesson = await openLesson(page);
+  await pauseAfter(page, lesson, 0.5);
+  const controlsInFullScreen = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="video-seek-bar"]');
+      return bar !== null && document.fullscreenElement?.contains(bar) === true;
+    });
+
+  await lesson.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(controlsInFullScreen).toBe(true);
+  await expect(lesson.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
+  await pressBack(page);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expect(lesson.getByRole('button', { name: 'Full screen' })).toBeVisible();
+  await expectTopRoute(page, '/VideoScreen');
+
+  await lesson.getByRole('slider', { name: 'Seek' }).focus();
+  await page.keyboard.press('f');
+  await expect.poll(controlsInFullScreen).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expectTopRoute(page, '/VideoScreen');
+
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+});
+
+test('leaving the lesson stops the video and takes it away', async ({ page }) => {
+  await serveClip(page);
+  await openLesson(page);
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+  await expect.poll(() => video(page)).toBeUndefined();
+});
+
+test('an unreachable video shows the error, the screen goes back, and it can be tried again', async ({
+  page,
+}) => {
+  await serveClip(page, false);
+  const lesson = await openLesson(page);
+  const error = lesson.getByRole('img', { name: 'The video cannot be played' }).first();
+  await expect(error).toBeVisible();
+  await expect(lesson.getByRole('button', { name: 'Play', exact: true })).toHaveCount(0);
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+
+  await topScreen(page).getByTestId('lesson-02').click();
+  await expectTopRoute(page, '/VideoScreen');
+  const again = topScreen(page);
+  await expect(
+    again.getByRole('img', { name: 'The video cannot be played' }).first(),
+  ).toBeVisible();
+  await serveClip(page);
+  await again.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  await expect(again.getByRole('img', { name: 'The video cannot be played' }).first()).toHaveCount(
+    0,
+  );
+});
+
+test('the course progress screen lists its lessons; every lesson opens the video', async ({
+  page,
+}) => {
+  await serveClip(page);
+  const course = await openCourse(page);
+  await expect(course.getByRole('heading', { name: 'UI/UX Design' })).toBeVisible();
+  for (const [title, duration] of [
+    ['Lesson 1 - Introducation', '30 Min'],
+    ['Lesson 2 - User Research', '60 Min'],
+  ]) {
+    await expect(course.getByRole('heading', { name: title })).toBeVisible();
+    await expect(course.getByText(duration, { exact: true })).toBeVisible();
+  }
+  for (const number of ['01', '02', '03', '04', '05', '06']) {
+    const card = course.getByTestId(`lesson-${number}`);
+    await expect(card).toContainText(number);
+    await expect(card).toContainText('12 min');
+    const locked = number === '05' || number === '06';
+    await expect(card.getByTestId(locked ? 'lock.svg' : 'video-circle.svg')).toHaveCount(1);
+  }
+  await course.getByRole('button', { name: /^06 .*locked$/ }).click();
+  await expectTopRoute(page, '/VideoScreen');
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+});
+
+test('"Continue Course" congratulates; "Cancel" opens the home screen on the my-courses tab', async ({
+  page,
+}) => {
+  const course = await openCourse(page);
+  await course.getByRole('button', { name: 'Continue Course' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Course Completed')).toBeVisible();
+  await expect(
+    dialog.getByText('Lorem ipsum dolor sit amet, consectetur adipiscing elit'),
+  ).toBeVisible();
+  await expect(dialog.getByTestId('complete.png')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Write A Review' }).click();
+  await expect(dialog).toBeVisible();
+  await expectTopRoute(page, '/MyCourseDetail');
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expectTopRoute(page, '/HomeScreen');
+  const home = topScreen(page);
+  await expect(home.getByTestId('tab:1')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('my-course-card').first()).toBeVisible();
+  // The course screen and the dialog stay beneath the new home screen.
+  await expect(page.getByTestId('screen:/MyCourseDetail')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
+});
