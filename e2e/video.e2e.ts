@@ -81,6 +81,10 @@ test('the lesson plays by itself, its clock runs, and pause stops it', async ({ 
   await serveClip(page);
   const lesson = await openLesson(page);
   await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  // The controls hide by themselves while it plays, and a tap brings them back.
+  const pause = lesson.getByRole('button', { name: 'Pause', exact: true });
+  await expect(pause).toBeVisible();
+  await expect(pause).toHaveCount(0, { timeout: 6000 });
   await control(lesson, 'Pause');
   const clock = lesson.getByTestId('video-position');
   const shown = await clock.textContent();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { useScreenReaderOn } from '../../../platform/screen_reader';
 import { AUTO_HIDE_MS, hidesByItself, type PlayerPhase } from './overlay_rules';
 
 /** Whether the controls show, and the touches that change it. */
@@ -27,20 +27,7 @@ export function useControlsVisibility(
   const [visible, setVisible] = useState(true);
   const [holding, setHolding] = useState(false);
   const [touches, setTouches] = useState(0);
-  const [reader, setReader] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      (enabled) => live && enabled && setReader(true),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setReader);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
+  const reader = useScreenReaderOn();
 
   useEffect(() => {
     if (!visible || reader || !hidesByItself(playing, phase, holding)) return;

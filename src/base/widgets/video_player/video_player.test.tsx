@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { installBackKey } from '../../../platform/back_key';
 import { keepAwake } from '../../../platform/keep_awake';
@@ -96,7 +96,10 @@ beforeEach(() => {
   autoPlay = true;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('VideoPlayer', () => {
   it.each([true, false])(
@@ -129,6 +132,15 @@ describe('VideoPlayer', () => {
     expect(player.playing).toBe(false);
     advance(10_000);
     expect(button('Play')).toBeTruthy();
+  });
+
+  it('keeps the controls while a screen reader is on', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const player = openPlayer();
+    await act(() => Promise.resolve());
+    load(player);
+    advance(10_000);
+    expect(button('Pause')).toBeTruthy();
   });
 
   it('skips 10 s on a double tap, never before the start nor past the end', () => {

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/** Whether VoiceOver or TalkBack is on, following the user turning it on or off. */
+export function useScreenReaderOn(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled().then(
+      (enabled) => live && enabled && setOn(true),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return on;
+}
