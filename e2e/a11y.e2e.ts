@@ -220,3 +220,23 @@ test('the profile tab and its dialogs', async ({ page }) => {
   await page.keyboard.press('Escape');
   await dialog(page, 'the logout dialog', () => tap(page, 'Logout'));
 });
+
+test('the course detail with its tabs, the plan, the payment and its sheet and dialog', async ({
+  page,
+}) => {
+  await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
+  await visit(page, '/CourseDetail', () => tap(page, 'UI/UX Design master class'));
+  for (const name of ['Lessons', 'Reviews']) {
+    await topScreen(page).getByRole('tab', { name }).click();
+    await expect(topScreen(page).getByRole('tab', { name })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectAccessible(page, `the ${name.toLowerCase()} tab`);
+  }
+  await visit(page, '/ChoosePlan', () => tap(page, 'Enroll Now'));
+  await visit(page, '/PaymentScreen', () => tap(page, 'Payment'));
+  await dialog(page, 'the card sheet', () => tap(page, 'Add New +'));
+  await page.keyboard.press('Escape');
+  await dialog(page, 'the payment success dialog', () => tap(page, 'Confirm'));
+});

@@ -198,3 +198,41 @@ test('a mouse swipe across the pages moves the tab pill with them', async ({ pag
   await expectSelectedTab(detail, 'Lessons');
   await expect(detail.getByRole('button', { name: 'Introduction Lesson 1' })).toBeInViewport();
 });
+
+test('a lesson opened by keyboard animates open and is still open on the next visit', async ({
+  page,
+}) => {
+  const detail = await openCourseDetail(page);
+  await tab(detail, 'Lessons').click();
+  const header = detail.getByRole('button', { name: 'Wireframing Lesson 3' });
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await header.focus();
+  await page.keyboard.press('Enter');
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const body = detail.getByTestId('lesson:2-body');
+  // The body opens to its full height and stays there.
+  await expect.poll(async () => (await body.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+  const opened = (await body.boundingBox())?.height;
+  await page.waitForTimeout(300);
+  expect((await body.boundingBox())?.height).toBe(opened);
+
+  await page.keyboard.press('Space');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await expect(body).toHaveCount(0);
+  await page.keyboard.press('Space');
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page)
+    .getByRole('button', { name: 'Office management master class', exact: true })
+    .click();
+  await expectTopRoute(page, '/CourseDetail');
+  const again = topScreen(page);
+  await expectSelectedTab(again, 'Overview');
+  await tab(again, 'Lessons').click();
+  await expect(again.getByRole('button', { name: 'Wireframing Lesson 3' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+});

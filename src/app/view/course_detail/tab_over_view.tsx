@@ -38,6 +38,10 @@ export function TabOverView(): ReactElement {
   return (
     <ScrollView
       testID="tab-overview"
+      // Nothing on the page takes the focus, so the page itself does, for keyboard scrolling.
+      tabIndex={0}
+      role="group"
+      aria-label="Overview"
       contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
     >
       {getCustomFont('UI UX Design', sf(18), black, 500, { accessibilityRole: 'header' })}
