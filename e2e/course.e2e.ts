@@ -56,7 +56,10 @@ test('a course card leads through the detail, the plan and the payment to a new 
   // The preview loads but waits for the play button.
   const video = detail.locator('video');
   await expect(video).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  // Loaded far enough to show its first frame.
+  await expect
+    .poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState))
+    .toBeGreaterThanOrEqual(2);
   expect(await video.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
 
   await expectSelectedTab(detail, 'Overview');

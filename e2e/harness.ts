@@ -54,3 +54,13 @@ export async function pressBack(page: Page): Promise<void> {
 export function topScreen(page: Page) {
   return page.locator('[data-testid^="screen:"]').last();
 }
+
+/**
+ * Stops the page's clock (installed by `page.clock.install()`) where it stands: from now on no
+ * timer of the app fires until the test moves the clock on with `page.clock.runFor`.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead, so that the clock has not passed that point by the time it gets there.
+  await page.clock.pauseAt(now + 1_000);
+}

@@ -20,49 +20,33 @@ async function openHome(page: Page): Promise<Locator> {
   return home;
 }
 
-/** Which dot of the slider's indicator is marked. */
-async function markedDot(home: Locator): Promise<number> {
-  const dots = await home
-    .getByTestId('slider-indicator')
-    .locator('[data-testid$="dot.svg"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return dots.indexOf('select_dot.svg');
-}
-
-/** Which slider page sits in the middle of the screen. */
-async function centredPage(page: Page, home: Locator): Promise<number> {
-  // A page at rest in the middle: 7.5% of the width beside it, then its own inset of 20.
-  const restingX = (page.viewportSize()?.width ?? 0) * 0.075 + 20;
-  for (let index = 0; index < 3; index++) {
-    const box = await home.getByTestId(`slider-page:${index}`).boundingBox();
-    if (box && Math.abs(box.x - restingX) < 1) return index;
-  }
-  return -1;
-}
-
 /**
- * Drags the slider by `dx` with the mouse and lets go. A slow drag past half a page turns it, so
- * the test does not depend on how fast the moves arrive.
+ * Drags the slider by `dx` with the mouse and lets go. A drag past half a page turns it whatever
+ * its speed; a drag that comes to rest before the release is no flick.
  */
-async function swipeSlider(page: Page, home: Locator, dx: number, pauseMs = 0): Promise<void> {
+async function swipeSlider(page: Page, home: Locator, dx: number, rest = false): Promise<void> {
   const box = await home.getByTestId('home-slider').boundingBox();
   if (!box) throw new Error('no slider');
   // Above the page's title and picture, so the drag starts no text selection or picture drag.
   const y = box.y + 8;
   const x = box.x + box.width / 2;
-  const steps = Math.ceil(Math.abs(dx) / 10);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x + (dx * step) / steps, y);
-    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
-  }
+  await page.mouse.move(x + dx, y, { steps: Math.ceil(Math.abs(dx) / 10) });
+  // A last move that goes nowhere: the speed at the release is nil.
+  if (rest) await page.mouse.move(x + dx, y);
   await page.mouse.up();
 }
 
-async function expectSliderOn(page: Page, home: Locator, index: number): Promise<void> {
-  await expect.poll(() => centredPage(page, home)).toBe(index);
-  await expect.poll(() => markedDot(home)).toBe(index);
+/** The slider says which page it shows, and the indicator marks the same one. */
+async function expectSliderOn(home: Locator, index: number): Promise<void> {
+  await expect(home.getByRole('slider', { name: 'Promotions' })).toHaveAttribute(
+    'aria-valuetext',
+    `${index + 1} of 3`,
+  );
+  await expect(home.getByTestId('slider-indicator')).toHaveAccessibleName(`Page ${index + 1} of 3`);
+  const dots = home.getByTestId('slider-indicator').locator('[data-testid$="dot.svg"]');
+  await expect(dots.nth(index)).toHaveAttribute('data-testid', 'select_dot.svg');
 }
 
 /** The save badge of the trending card titled `title`. */
@@ -78,7 +62,7 @@ test('the home tab first shows the first slider page, plain save badges and the 
 }) => {
   const home = await openHome(page);
   await expect(home.getByText('What you want to learn?')).toBeVisible();
-  await expectSliderOn(page, home, 0);
+  await expectSliderOn(home, 0);
   await expect(home.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Filter' })).toBeVisible();
   for (const name of ['Design', 'Code', 'Business', 'Trending Course', 'Recently Add Course']) {
@@ -96,35 +80,30 @@ test('the home tab first shows the first slider page, plain save badges and the 
 
 test('the slider wraps both ways and its indicator follows', async ({ page }) => {
   const home = await openHome(page);
-  await expectSliderOn(page, home, 0);
+  await expectSliderOn(home, 0);
   await swipeSlider(page, home, 240);
-  await expectSliderOn(page, home, 2);
+  await expectSliderOn(home, 2);
   await swipeSlider(page, home, -240);
-  await expectSliderOn(page, home, 0);
+  await expectSliderOn(home, 0);
   await swipeSlider(page, home, -240);
-  await expectSliderOn(page, home, 1);
-  // A short, slow drag is no flick: the page springs back.
-  await swipeSlider(page, home, 60, 60);
-  await expectSliderOn(page, home, 1);
+  await expectSliderOn(home, 1);
+  // A short drag that stops before the release is no flick: the page springs back.
+  await swipeSlider(page, home, 60, true);
+  await expectSliderOn(home, 1);
 });
 
 test('the filter sheet keeps a dragged price however it is closed', async ({ page }) => {
+  await page.clock.install();
   const home = await openHome(page);
   await home.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByTestId('filter-dialog');
   await expect(sheet.getByTestId('price-label')).toHaveText('$25-$50');
   await expect(sheet.getByTestId('rating-label')).toHaveText('3.0+');
 
-  const startThumb = sheet.getByTestId('price-slider:start');
-  // The sheet rises into place first; drag only once the thumb stands still.
-  let thumb = await startThumb.boundingBox();
-  await expect
-    .poll(async () => {
-      const before = thumb;
-      thumb = await startThumb.boundingBox();
-      return thumb !== null && before !== null && thumb.y === before.y;
-    })
-    .toBe(true);
+  const startThumb = sheet.getByRole('slider', { name: 'Lowest price' });
+  // The sheet rises into place first.
+  await page.clock.runFor(1000);
+  const thumb = await startThumb.boundingBox();
   if (!thumb) throw new Error('no start thumb');
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(thumb.x + thumb.width / 2, y);
@@ -133,20 +112,15 @@ test('the filter sheet keeps a dragged price however it is closed', async ({ pag
   await page.mouse.up();
   await expect(sheet.getByTestId('price-label')).toHaveText(/^\$3\d-\$50$/);
   const label = await sheet.getByTestId('price-label').textContent();
+  const dragged = await startThumb.getAttribute('aria-valuenow');
 
   await page.getByTestId('barrier').click({ position: { x: 200, y: 40 } });
   await expect(sheet).toHaveCount(0);
   await expectTopRoute(page, '/HomeScreen');
 
   await home.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByTestId('filter-dialog').getByTestId('price-label')).toHaveText(
-    label ?? '',
-  );
-  const reopened = await page
-    .getByTestId('filter-dialog')
-    .getByTestId('price-slider:start')
-    .boundingBox();
-  expect(Math.abs((reopened?.x ?? 0) - (thumb.x + 40))).toBeLessThan(3);
+  await expect(sheet.getByTestId('price-label')).toHaveText(label ?? '');
+  await expect(startThumb).toHaveAttribute('aria-valuenow', dragged ?? '');
 });
 
 test('"See All" shows six trending cards in three rows of two', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, storedFlag, topScreen } from './harness';
+import { expectTopRoute, openApp, pauseClock, pressBack, storedFlag, topScreen } from './harness';
 
 const button = (page: Page, name: string | RegExp) =>
   topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
@@ -163,11 +163,16 @@ test.describe('the browser Back closes the app from the root of a flow', () => {
     ['/LoginScreen', { isIntro: false }],
   ] as const) {
     test(`on ${start}, a second after the press`, async ({ page }) => {
+      await page.clock.install();
       await openApp(page, flags);
       await expectTopRoute(page, start);
+      await pauseClock(page);
       await pressBack(page);
       // The screen stays and keeps answering during that second.
-      await expectTopRoute(page, start);
+      await page.clock.runFor(900);
+      expect(page.url()).not.toBe('about:blank');
+      await expect(button(page, 'Skip').or(button(page, 'Log In'))).toBeEnabled();
+      await page.clock.runFor(100);
       await expect(page).toHaveURL('about:blank');
     });
   }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, storedFlag, topScreen } from './harness';
+import { expectTopRoute, openApp, pauseClock, pressBack, storedFlag, topScreen } from './harness';
 
 /** The bottom navigation cell of tab `index` (0 home, 1 my courses, 2 chat, 3 profile). */
 const bottomTab = (page: Page, index: number) => topScreen(page).getByTestId(`tab:${index}`);
@@ -30,6 +30,7 @@ test('the flags follow intro, login, logout and a new login; back leaves from th
   page,
 }) => {
   test.setTimeout(60_000);
+  await page.clock.install();
   await openApp(page);
   await expectTopRoute(page, '/IntroScreen');
   await topScreen(page).getByRole('button', { name: 'Skip' }).click();
@@ -38,11 +39,14 @@ test('the flags follow intro, login, logout and a new login; back leaves from th
   expect(await storedFlag(page, 'isIntro')).toBe('false');
 
   // A signed-in start keeps the splash screen up for three seconds.
+  await pauseClock(page);
   await page.reload();
-  const reloaded = Date.now();
   await expectTopRoute(page, '/');
+  await page.clock.runFor(2_900);
+  await expectTopRoute(page, '/');
+  await page.clock.runFor(100);
   await expectTopRoute(page, '/HomeScreen');
-  expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2_900);
+  await page.clock.resume();
 
   await openProfileTab(page);
   const dialog = await openLogoutDialog(page);
@@ -61,13 +65,18 @@ test('the flags follow intro, login, logout and a new login; back leaves from th
   await pressBack(page);
   await expect(bottomTab(page, 0).getByTestId('home_bold.svg')).toBeVisible();
   await expectTopRoute(page, '/HomeScreen');
+  // From the home tab, Back leaves the app a second later.
+  await pauseClock(page);
   await pressBack(page);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(900);
   expect(page.url()).not.toBe('about:blank');
-  await expect(page).toHaveURL('about:blank', { timeout: 3_000 });
+  await expectTopRoute(page, '/HomeScreen');
+  await page.clock.runFor(100);
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('after a logout the next start opens the login screen at once', async ({ page }) => {
+  await page.clock.install();
   await openApp(page, { isIntro: false, isSignIn: true });
   await expectTopRoute(page, '/HomeScreen');
   await openProfileTab(page);
@@ -76,10 +85,10 @@ test('after a logout the next start opens the login screen at once', async ({ pa
   await expectTopRoute(page, '/LoginScreen');
   await expect.poll(() => storedFlag(page, 'isSignIn')).toBe('false');
 
+  // No timer runs while the clock stands still: the login screen comes without the splash pause.
+  await pauseClock(page);
   await page.reload();
-  const reloaded = Date.now();
   await expectTopRoute(page, '/LoginScreen');
-  expect(Date.now() - reloaded).toBeLessThan(2_500);
 });
 
 test('the logout dialog closes on "No", a tap outside and Back, keeping the user signed in', async ({
@@ -121,6 +130,7 @@ test('rate us starts empty, fills a half-chosen star whole, and both buttons clo
     const box = await bar.boundingBox();
     if (box === null) throw new Error('the star bar is not laid out');
     await page.mouse.click(box.x + (box.width / 5) * 2.3, box.y + box.height / 2);
+    await expect(bar).toHaveAttribute('aria-valuenow', '2.5');
     await expect(bar.getByTestId('rating_fill.svg')).toHaveCount(3);
     await expect(bar.getByTestId('rating_unfill.svg')).toHaveCount(2);
     await dialog.getByRole('button', { name: button }).click();
@@ -148,11 +158,8 @@ test('my courses: taps and swipes keep the tab bar and the pages in step', async
   const swipe = async (fromX: number, toX: number) => {
     await page.mouse.move(fromX, 500);
     await page.mouse.down();
-    for (let step = 1; step <= 15; step++) {
-      await page.mouse.move(fromX + ((toX - fromX) * step) / 15, 502);
-      // A pace like a finger's, so the pager reads a horizontal speed.
-      await page.waitForTimeout(16);
-    }
+    // Most of the page's width: the pager turns whatever the speed.
+    await page.mouse.move(toX, 502, { steps: 15 });
     await page.mouse.up();
   };
   await swipe(60, 360);
