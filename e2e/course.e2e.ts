@@ -239,3 +239,17 @@ test('a lesson opened by keyboard animates open and is still open on the next vi
     'true',
   );
 });
+
+test('the preview plays only from its button and stops when the detail is left', async ({
+  page,
+}) => {
+  const detail = await openCourseDetail(page);
+  const video = detail.locator('video');
+  await detail.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect
+    .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime))
+    .toBeGreaterThan(0.3);
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectTopRoute(page, '/HomeScreen');
+  await expect(page.locator('video')).toHaveCount(0);
+});
