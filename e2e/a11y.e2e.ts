@@ -1,8 +1,13 @@
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
 import { greyColor, white, yellowColor } from '../src/base/color_data';
 import { expectTopRoute, type Flags, openApp, topScreen } from './harness';
+
+const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
 /** "#RRGGBB" in lower case, as axe reports colours; the palette writes "#RRGGBBAA". */
 const rgb = (color: string) => color.slice(0, 7).toLowerCase();
@@ -239,4 +244,29 @@ test('the course detail with its tabs, the plan, the payment and its sheet and d
   await dialog(page, 'the card sheet', () => tap(page, 'Add New +'));
   await page.keyboard.press('Escape');
   await dialog(page, 'the payment success dialog', () => tap(page, 'Confirm'));
+});
+
+test('the course progress screen, its dialog and the lesson video, playing and failed', async ({
+  page,
+}) => {
+  let reachable = true;
+  await page.route(SAMPLE_VIDEO_URL, (route) =>
+    reachable ? route.fulfill({ path: CLIP, contentType: 'video/mp4' }) : route.abort(),
+  );
+  await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:1').click();
+  await visit(page, '/MyCourseDetail', () =>
+    topScreen(page).getByTestId('my-course-card').first().click(),
+  );
+  await dialog(page, 'the course completed dialog', () => tap(page, 'Continue Course'));
+  await page.keyboard.press('Escape');
+  await visit(page, '/VideoScreen', () => topScreen(page).getByTestId('lesson-01').click());
+  await topScreen(page).getByRole('button', { name: 'Pause', exact: true }).click();
+  await tap(page, 'Show captions');
+  await expectAccessible(page, 'the lesson video with its controls');
+  await page.goBack({ waitUntil: 'commit' });
+  reachable = false;
+  await visit(page, '/VideoScreen', () => topScreen(page).getByTestId('lesson-02').click());
+  await expect(topScreen(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page, 'the lesson video that cannot be played');
 });
