@@ -4,8 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { greyColor, white, yellowColor } from '../src/base/color_data';
-import { expectTopRoute, type Flags, openApp, topScreen } from './harness';
+import { chatbgColor, greyColor, white, yellowColor } from '../src/base/color_data';
+import { expectTopRoute, type Flags, openApp, pressBack, topScreen } from './harness';
 
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
@@ -21,6 +21,8 @@ const PALETTE_PAIRS: readonly (readonly [text: string, background: string])[] = 
   [greyColor, white],
   // Ratings on the rating chip's pale yellow.
   [yellowColor, '#FAF4E1'],
+  // Message times in the conversation.
+  [chatbgColor, white],
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
@@ -269,4 +271,34 @@ test('the course progress screen, its dialog and the lesson video, playing and f
   await visit(page, '/VideoScreen', () => topScreen(page).getByTestId('lesson-02').click());
   await expect(topScreen(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await expectAccessible(page, 'the lesson video that cannot be played');
+});
+
+async function showTab(page: Page, name: string): Promise<void> {
+  const tab = topScreen(page).getByRole('tab', { name, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, `the ${name} tab`);
+}
+
+test('the conversation and the profile screens', async ({ page }) => {
+  await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
+  const home = topScreen(page);
+  await home.getByTestId('tab:2').click();
+  await visit(page, '/ChatScreen', () => home.getByTestId('chat-row').first().click());
+  await pressBack(page);
+  await home.getByTestId('tab:3').click();
+  await visit(page, '/EditProfile', () => tap(page, 'Edit Profile'));
+  await pressBack(page);
+  for (const [route, button] of [
+    ['/CertificationScreen', 'My Certifications'],
+    ['/SavedCourseScreen', 'Saved Course'],
+    ['/PrivacyPolicyScreen', 'Privacy Policy'],
+    ['/FeedbackScreen', 'Feedback'],
+    ['/HelpCenterScreen', 'Help Center'],
+  ] as const) {
+    await visit(page, route, () => tap(page, button));
+    if (route === '/HelpCenterScreen') await showTab(page, 'Contact Us');
+    await pressBack(page);
+    await expectTopRoute(page, '/HomeScreen');
+  }
 });
