@@ -187,8 +187,34 @@ test('a course card leads through the detail, the plan and the payment to a new 
   await expect(page.locator('[data-testid^="screen:"]')).toHaveCount(6);
 });
 
-test('a mouse swipe across the pages moves the tab pill with them', async ({ page }) => {
+test('the pill passes "Lessons" on the way to "Reviews" and follows a mouse swipe back', async ({
+  page,
+}) => {
   const detail = await openCourseDetail(page);
+  await expectSelectedTab(detail, 'Overview');
+  // The selected label on every frame from the tap on, to see the pages pass the middle one.
+  await detail.getByRole('tablist').evaluate((bar) => {
+    const seen: string[] = [];
+    Object.assign(window, { selectedTabs: seen });
+    const sample = () => {
+      const label = bar.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') ?? '';
+      if (seen[seen.length - 1] !== label) seen.push(label);
+      if (performance.now() < start + 1500) requestAnimationFrame(sample);
+    };
+    const start = performance.now();
+    sample();
+  });
+  await tab(detail, 'Reviews').click();
+  await expectSelectedTab(detail, 'Reviews');
+  // The pages slide from the first to the third: the label under the pill is "Lessons" between.
+  await expect
+    .poll(async () =>
+      (
+        await page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs)
+      ).slice(-3),
+    )
+    .toEqual(['Overview', 'Lessons', 'Reviews']);
+  await tab(detail, 'Overview').click();
   await expectSelectedTab(detail, 'Overview');
   const pages = detail.getByTestId('tab-overview');
   const box = await pages.boundingBox();
@@ -210,14 +236,27 @@ test('a lesson opened by keyboard animates open and is still open on the next vi
   const header = detail.getByRole('button', { name: 'Wireframing Lesson 3' });
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   await header.focus();
+  // The card's height on every frame from here on, to see it grow rather than jump.
+  await header.evaluate((node) => {
+    const card = node.parentElement as HTMLElement;
+    const heights: number[] = [];
+    Object.assign(window, { cardHeights: heights });
+    const sample = () => {
+      heights.push(Math.round(card.getBoundingClientRect().height));
+      if (heights.length < 60) requestAnimationFrame(sample);
+    };
+    sample();
+  });
   await page.keyboard.press('Enter');
   await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const heights = async () =>
+    page.evaluate(() => (window as unknown as { cardHeights: number[] }).cardHeights);
+  await expect.poll(async () => (await heights()).length).toBe(60);
+  const seen = await heights();
+  const [closed, open] = [seen[0], seen[seen.length - 1]];
+  expect(open).toBeGreaterThan(closed + 100);
+  expect(seen.some((height) => height > closed + 10 && height < open - 10)).toBe(true);
   const body = detail.getByTestId('lesson:2-body');
-  // The body opens to its full height and stays there.
-  await expect.poll(async () => (await body.boundingBox())?.height ?? 0).toBeGreaterThan(100);
-  const opened = (await body.boundingBox())?.height;
-  await page.waitForTimeout(300);
-  expect((await body.boundingBox())?.height).toBe(opened);
 
   await page.keyboard.press('Space');
   await expect(header).toHaveAttribute('aria-expanded', 'false');
