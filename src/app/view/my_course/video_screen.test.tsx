@@ -23,7 +23,7 @@ describe('VideoScreen', () => {
     expect(player.playing).toBe(true);
   });
 
-  it.each(['arrow', 'back key'])('goes back to the course by its %s', async (way) => {
+  it.each(['arrow', 'back key'])('goes back one screen by its %s', async (way) => {
     const { user, systemBack } = setup(<VideoScreen />, { route: '/VideoScreen' });
     if (way === 'arrow') await user.press(screen.getByRole('button', { name: 'Back' }));
     else expect(systemBack()).toBe(true);
