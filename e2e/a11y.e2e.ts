@@ -78,7 +78,7 @@ const CONTROLS = [
 
 /**
  * The controls Tab visits from the top of the page, named by role and spoken name; every control
- * the user can see should come once, in the order the page reads.
+ * the user can see should come once, in the order the page reads, and show that it has the focus.
  */
 async function tabOrder(page: Page): Promise<{ visited: string[]; expected: string[] }> {
   const expected = await page.evaluate((selector) => {
@@ -107,8 +107,12 @@ async function tabOrder(page: Page): Promise<{ visited: string[]; expected: stri
       await page.evaluate((names) => {
         const focused = document.activeElement;
         const index = focused?.getAttribute('data-reading-order');
-        if (index != null) return names[Number(index)];
-        return `not a control: ${focused?.outerHTML.slice(0, 120)}`;
+        if (index == null) return `not a control: ${focused?.outerHTML.slice(0, 120)}`;
+        // Text fields show the focus by their own border; every other control by a ring.
+        const style = getComputedStyle(focused as Element);
+        const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        const field = focused?.matches('input, textarea') ?? false;
+        return ring || field ? names[Number(index)] : `no focus ring: ${names[Number(index)]}`;
       }, expected),
     );
   }

@@ -159,16 +159,21 @@ test('the promotions slider turns by arrow keys and wraps', async ({ page }) => 
   await expect(home.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
 });
 
-test('the focused control shows a focus ring', async ({ page }) => {
+test('the arrow keys choose among the plans, round the end', async ({ page }) => {
   const home = await openHome(page);
-  await home.getByRole('button', { name: 'Filter' }).focus();
-  for (let press = 0; press < 6; press++) {
-    await page.keyboard.press('Tab');
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement ?? document.body);
-      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
-    });
-    expect(ring.style).not.toBe('none');
-    expect(ring.width).toBeGreaterThan(0);
-  }
+  await home.getByRole('button', { name: 'UI/UX Design master class', exact: true }).click();
+  await expectTopRoute(page, '/CourseDetail');
+  await topScreen(page).getByRole('button', { name: 'Enroll Now' }).click();
+  await expectTopRoute(page, '/ChoosePlan');
+  const monthly = topScreen(page).getByRole('radio', { name: '$12/Month' });
+  const yearly = topScreen(page).getByRole('radio', { name: '$99/Year' });
+  await expect(monthly).toBeChecked();
+  await monthly.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(yearly).toBeChecked();
+  await expect(yearly).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(monthly).toBeChecked();
+  await page.keyboard.press('ArrowUp');
+  await expect(yearly).toBeChecked();
 });
