@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from './app/routes/app_pages';
+import { preloadScreens } from './base/navigation/lazy_screens';
 import { StackNavigator } from './base/navigation/stack_navigator';
 import { appFonts } from './base/font_data';
 import { AppFrame } from './platform/app_frame';
@@ -12,12 +14,15 @@ import { lockPortrait } from './platform/orientation';
 export function MyApp() {
   // Nothing draws before the font is there, so no text ever shows in a fallback face.
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = fontsLoaded || fontError !== null;
+  // The other screens' code comes once the splash screen is up, not before it.
+  useEffect(() => {
+    if (ready) preloadScreens();
+  }, [ready]);
   return (
     <SafeAreaProvider>
       <AppFrame>
-        {fontsLoaded || fontError ? (
-          <StackNavigator routes={AppPages.routes} initialRoute="/" />
-        ) : null}
+        {ready ? <StackNavigator routes={AppPages.routes} initialRoute="/" /> : null}
       </AppFrame>
     </SafeAreaProvider>
   );

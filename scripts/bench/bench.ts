@@ -15,6 +15,7 @@ import {
 import { blankProject, exportPlatform, hermesBundleBytes } from './bundles';
 import { type LighthouseFigures, lighthouseMedians } from './lighthouse_runs';
 import { serveStatic } from './serve';
+import { finishExport } from '../web/finish_export';
 
 const ROOT = resolve(__dirname, '../..');
 const LIGHTHOUSE_RUNS = 3;
@@ -29,7 +30,7 @@ function print(name: string, value: string | number): void {
 /** The route names in the route table, read from its source. */
 function routeNames(): Set<string> {
   const source = readFileSync(join(ROOT, 'src/app/routes/app_pages.ts'), 'utf8');
-  return new Set([...source.matchAll(/^\s*'(\/\w*)':/gm)].map((match) => match[1]));
+  return new Set([...source.matchAll(/^\s*'(\/\w*)'[:,]/gm)].map((match) => match[1]));
 }
 
 function printLighthouse(page: string, figures: LighthouseFigures): void {
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
 
   console.error('building the web exports…');
   exportPlatform(ROOT, 'web', dist);
+  await finishExport(dist);
   exportPlatform(blank, 'web', blankDist);
 
   const app = await serveStatic(dist);

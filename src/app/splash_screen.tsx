@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../base/constant';
 import { PrefData } from '../base/pref_data';
-import {
-  getAssetImage,
-  getColorStatusBar,
-  getVerSpace,
-  initializeScreenSize,
-  sh,
-} from '../base/widget_utils';
+// The start bundle holds only what the splash screen draws: its builders come from their own
+// modules, not from the whole kit of widget_utils.
+import { getAssetImage } from '../base/widgets/pictures';
+import { initializeScreenSize, sh } from '../base/widgets/scaling';
+import { getVerSpace } from '../base/widgets/spacing';
+import { getColorStatusBar } from '../base/widgets/status_bar';
 import { Screen } from './view/widgets/screen';
 
 /** How long a signed-in user sees the splash screen before the home screen opens. */

@@ -5,7 +5,10 @@ import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { useBackClick, useTopEntryEffect } from '../../../base/navigation/use_back_click';
-import { getToolBar, getVerSpace, sh } from '../../../base/widget_utils';
+// Not from widget_utils: the splash screen uses this, and the start bundle must stay small.
+import { sh } from '../../../base/widgets/scaling';
+import { getVerSpace } from '../../../base/widgets/spacing';
+import { getToolBar } from '../../../base/widgets/tool_bar';
 import { KeyboardShrink } from '../../../platform/keyboard_shrink';
 import { paintSystemBarsWhite } from '../../../platform/status_bar';
 
