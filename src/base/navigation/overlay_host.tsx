@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
@@ -15,6 +7,7 @@ import { coveredStyle } from '../../platform/covered_style';
 import { useInert } from '../../platform/inert';
 import { dragSurface } from '../../platform/drag_surface';
 import { useModalFocus } from '../../platform/modal_focus';
+import { type DragOffset, EnteringView, useDragOffset } from '../../platform/motion';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -32,16 +25,8 @@ type Props = {
 
 /** Draws a dialog or bottom sheet entry over the screen beneath, with a barrier that closes it. */
 export function OverlayHost({ entry, hidden, inert }: Props) {
-  const shown = useState(() => new Animated.Value(0))[0];
   const host = useRef<View>(null);
   useInert(host, inert);
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [shown]);
 
   return (
     <View
@@ -51,7 +36,7 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       aria-hidden={inert}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+      <EnteringView style={StyleSheet.absoluteFill} from={{ opacity: 0 }} durationMs={FADE_MS}>
         <Pressable
           testID="barrier"
           style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -61,11 +46,11 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
           tabIndex={-1}
           importantForAccessibility="no"
         />
-      </Animated.View>
+      </EnteringView>
       {entry.kind === 'dialog' ? (
-        <DialogBox entry={entry} shown={shown} active={!inert} />
+        <DialogBox entry={entry} active={!inert} />
       ) : (
-        <SheetBox entry={entry} shown={shown} active={!inert} />
+        <SheetBox entry={entry} active={!inert} />
       )}
     </View>
   );
@@ -73,41 +58,39 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
 
 type BoxProps = {
   entry: OverlayEntry;
-  shown: Animated.Value;
   /** On top: the keyboard stays inside. */
   active: boolean;
 };
 
-function DialogBox({ entry, shown, active }: BoxProps) {
-  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] });
+function DialogBox({ entry, active }: BoxProps) {
   const box = useRef<View>(null);
   useModalFocus(box, active);
   return (
     <View style={styles.dialogArea} pointerEvents="box-none">
-      <Animated.View
+      <EnteringView
         ref={box}
         role="dialog"
         aria-modal
         accessibilityViewIsModal
-        style={[
-          styles.dialog,
-          { marginHorizontal: sh(20), borderRadius: sh(22) },
-          { opacity: shown, transform: [{ scale }] },
-        ]}
+        style={[styles.dialog, { marginHorizontal: sh(20), borderRadius: sh(22) }]}
+        from={{ opacity: 0, scale: 0.94 }}
+        durationMs={FADE_MS}
       >
         {entry.render()}
-      </Animated.View>
+      </EnteringView>
     </View>
   );
 }
 
 /** Follows a downward drag of the sheet and closes it when dragged far or fast enough. */
 class SheetDrag {
-  readonly offset = new Animated.Value(0);
   private height = 0;
+
+  constructor(private readonly offset: DragOffset) {}
+
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderMove: (_, g) => this.offset.set(Math.max(0, g.dy)),
     onPanResponderRelease: (_, g) => {
       if (g.dy > this.height * DISMISS_SHARE || g.vy > 1.2) routeStack.pop();
       else this.settle();
@@ -121,34 +104,33 @@ class SheetDrag {
   }
 
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+    this.offset.settle();
   }
 }
 
-function SheetBox({ entry, shown, active }: BoxProps) {
-  const [drag] = useState(() => new SheetDrag());
+function SheetBox({ entry, active }: BoxProps) {
+  const offset = useDragOffset();
+  const [drag] = useState(() => new SheetDrag(offset));
   const box = useRef<View>(null);
   useModalFocus(box, active);
-  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [sh(120), 0] });
   const radius = sh(22);
 
   const sheet = (
-    <Animated.View
+    <EnteringView
       ref={box}
       role="dialog"
       aria-modal
       accessibilityViewIsModal
       onLayout={(event) => drag.measure(event.nativeEvent.layout.height)}
-      style={[
-        styles.sheet,
-        { borderTopLeftRadius: radius, borderTopRightRadius: radius },
-        { transform: [{ translateY: Animated.add(rise, drag.offset) }] },
-      ]}
+      style={[styles.sheet, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+      from={{ translateY: sh(120) }}
+      durationMs={FADE_MS}
+      drag={offset}
       {...drag.responder.panHandlers}
       {...dragSurface}
     >
       {entry.render()}
-    </Animated.View>
+    </EnteringView>
   );
   return entry.options.raiseAboveKeyboard ? (
     <KeyboardAvoidingView behavior="padding" style={styles.sheetArea} pointerEvents="box-none">

@@ -9,14 +9,16 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { installBackKey } from '../../platform/back_key';
 import { coveredStyle } from '../../platform/covered_style';
 import { installEscapeKey } from '../../platform/escape_key';
 import { useInert } from '../../platform/inert';
+import { EnteringView } from '../../platform/motion';
 import { installRoleKeys } from '../../platform/role_keys';
+import { useScreenCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -65,7 +67,8 @@ export function StackNavigator({ routes, initialRoute }: Props) {
               screen={routes[entry.route]}
               hidden={index < coveredBelow}
               inert={index < entries.length - 1}
-              animate={index > 0}
+              // The first screen over the splash screen shows at once; later ones slide in.
+              animate={index > 1}
               width={width}
               height={height}
               onSettled={markSettled}
@@ -134,32 +137,23 @@ const ScreenLayer = memo(function ScreenLayer({
   width,
   onSettled,
 }: LayerProps) {
-  const progress = useState(() => new Animated.Value(animate ? 0 : 1))[0];
+  const ready = useScreenCode(Screen);
   const layer = useRef<View>(null);
   useInert(layer, inert);
+  const settle = useCallback(() => onSettled(entry.key), [onSettled, entry.key]);
 
-  useEffect(() => {
-    if (!animate) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => finished && onSettled(entry.key));
-    // All stable for the entry's life, so the entrance plays once, when it is pushed.
-  }, [animate, progress, onSettled, entry.key]);
+  // A screen whose code is still loading is left out until it comes.
+  if (!ready) return null;
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width * 0.25, 0] });
   return (
-    <Animated.View
+    <EnteringView
       ref={layer}
       testID={`screen:${entry.route}`}
-      style={[
-        styles.fill,
-        styles.screen,
-        { opacity: progress, transform: [{ translateX }] },
-        hidden && coveredStyle,
-      ]}
+      style={[styles.fill, styles.screen, hidden && coveredStyle]}
+      from={animate ? { opacity: 0, translateX: width * 0.25 } : undefined}
+      durationMs={ENTER_MS}
+      easing="decelerate"
+      onEntered={settle}
       pointerEvents={inert ? 'none' : 'auto'}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}
@@ -168,7 +162,7 @@ const ScreenLayer = memo(function ScreenLayer({
       <Freeze freeze={hidden}>
         <Screen />
       </Freeze>
-    </Animated.View>
+    </EnteringView>
   );
 });
 
