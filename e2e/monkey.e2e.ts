@@ -1,0 +1,190 @@
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, topRoute } from './harness';
+
+// A seeded run of random actions from a fresh start. It fails on any page error, console error
+// or screen with no way on, and prints the seed: MONKEY_SEED=<seed> replays the same run.
+const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
+const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
+
+const ODD_TEXTS = [
+  ' ',
+  'a',
+  '😀👍🏽🇺🇸',
+  'مرحبا بالعالم',
+  '<b>bold</b><script>alert(1)</script>',
+  "'; DROP TABLE users; --",
+  '%s%n%d{0}',
+  '0000000000000000000000000',
+  '-1.5e309',
+  'Ω≈ç√∫˜µ≤≥÷',
+  'x'.repeat(80),
+  'learner@example.com',
+  '+1 (555) 010-0199',
+  'ｆｕｌｌｗｉｄｔｈ',
+  'Zalgo ̵̡̢̛̛̖̗̘̙̜̝̞̟̠',
+];
+const KEYS = ['Backspace', 'Enter', 'Tab', 'ArrowLeft', 'ArrowRight', 'Space'];
+
+/** mulberry32: a small, fast generator that gives the same numbers for the same seed. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Target = { x: number; y: number; label: string; field: boolean };
+
+/** The controls a finger could hit now: on top, in view, not behind a dialog, in DOM order. */
+async function targets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],' +
+      '[role="switch"],[role="menuitem"],[role="slider"],input,textarea';
+    const found: Target[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+      if (element.closest('[inert],[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width < 1 || box.height < 1 || x < 0 || y < 0) continue;
+      if (x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(element === hit || element.contains(hit))) continue;
+      const field = element.matches('input,textarea') && !(element as HTMLInputElement).readOnly;
+      const label = element.getAttribute('aria-label') ?? element.innerText ?? element.tagName;
+      found.push({ x, y, label: label.slice(0, 40), field });
+    }
+    return found;
+  });
+}
+
+function pick<T>(random: () => number, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+test.describe.configure({ retries: 0 });
+
+test('a seeded monkey finds no error and no dead end', async ({ page, baseURL }) => {
+  test.setTimeout(170_000);
+  console.log(`monkey seed ${SEED} (replay: MONKEY_SEED=${SEED} npx playwright test monkey)`);
+  test.info().annotations.push({ type: 'seed', description: String(SEED) });
+  const random = generator(SEED);
+  const problems: string[] = [];
+  const log: string[] = [];
+  const visited = new Set<string>();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.route(/\.mp4(\?.*)?$/, (route) =>
+    route.fulfill({ path: CLIP, contentType: 'video/mp4' }),
+  );
+  await openApp(page);
+
+  const inApp = () => page.url().startsWith(baseURL ?? 'http://localhost');
+  /** After the app closed itself (Back at a root), starts it again as a user would. */
+  const relaunchIfClosed = async () => {
+    if (inApp()) return;
+    log.push('  (the app closed; started again)');
+    await page.goto('/');
+  };
+
+  for (let step = 0; step < STEPS && problems.length === 0; step++) {
+    const roll = random();
+    try {
+      if (roll < 0.55) {
+        const found = await targets(page);
+        if (found.length > 0) {
+          const target = pick(random, found);
+          log.push(`${step}: tap "${target.label}"`);
+          await page.mouse.click(target.x, target.y);
+        }
+      } else if (roll < 0.6) {
+        const x = Math.floor(random() * 414);
+        const y = Math.floor(random() * 896);
+        log.push(`${step}: tap at ${x},${y}`);
+        await page.mouse.click(x, y);
+      } else if (roll < 0.7) {
+        const fields = (await targets(page)).filter((target) => target.field);
+        if (fields.length > 0) {
+          const field = pick(random, fields);
+          const text = pick(random, ODD_TEXTS);
+          log.push(`${step}: type ${JSON.stringify(text)} into "${field.label}"`);
+          await page.mouse.click(field.x, field.y);
+          await page.keyboard.type(text);
+        } else {
+          const key = pick(random, KEYS);
+          log.push(`${step}: press ${key}`);
+          await page.keyboard.press(key);
+        }
+      } else if (roll < 0.8) {
+        const x = Math.floor(random() * 414);
+        const y = Math.floor(random() * 896);
+        const dx = Math.floor(random() * 600) - 300;
+        const dy = Math.floor(random() * 600) - 300;
+        log.push(`${step}: drag from ${x},${y} by ${dx},${dy}`);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y + dy, { steps: 2 + Math.floor(random() * 10) });
+        await page.mouse.up();
+      } else if (roll < 0.89) {
+        log.push(`${step}: Back`);
+        await page.goBack({ waitUntil: 'commit' });
+      } else if (roll < 0.96) {
+        log.push(`${step}: Escape`);
+        await page.keyboard.press('Escape');
+      } else if (roll < 0.98) {
+        log.push(`${step}: reload`);
+        await page.reload();
+      } else {
+        log.push(`${step}: wait`);
+        await page.waitForTimeout(1200);
+      }
+      await page.waitForTimeout(60);
+      await relaunchIfClosed();
+      if ((await targets(page)).length === 0)
+        await findWayOn(page, log, problems, relaunchIfClosed);
+    } catch (error) {
+      // A navigation in the middle of an action (the app closing itself) is no fault.
+      if (inApp() && !/navigat|context was destroyed|Target page/i.test(String(error))) throw error;
+      await relaunchIfClosed();
+    }
+  }
+
+  console.log(`visited ${visited.size} routes: ${[...visited].sort().join(' ')}`);
+  expect(problems, `seed ${SEED}, last actions:\n${log.slice(-15).join('\n')}`).toEqual([]);
+});
+
+/**
+ * A screen with no control may still be on its way (the splash screen waits three seconds);
+ * after that, Back must lead somewhere: another screen, or out of the app.
+ */
+async function findWayOn(
+  page: Page,
+  log: string[],
+  problems: string[],
+  relaunchIfClosed: () => Promise<void>,
+): Promise<void> {
+  const deadline = Date.now() + 4500;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    if ((await targets(page)).length > 0) return;
+  }
+  const route = await topRoute(page);
+  log.push(`  (no control on ${route}; Back)`);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(1500);
+  await relaunchIfClosed();
+  if ((await targets(page)).length === 0 && (await topRoute(page)) === route) {
+    problems.push(`no way on from ${route}: no control, and Back does nothing`);
+  }
+}
