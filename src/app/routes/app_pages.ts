@@ -35,11 +35,12 @@ export const AppPages = {
         '/ChatScreen',
         '/EditProfile',
         '/CertificationScreen',
+        '/CardScreen',
         '/PrivacyPolicyScreen',
         '/FeedbackScreen',
         '/HelpCenterScreen',
         '/SavedCourseScreen',
       ],
     ),
-  } as const satisfies Readonly<Partial<Record<RouteName, ComponentType>>>,
+  } as const satisfies Readonly<Record<RouteName, ComponentType>>,
 };

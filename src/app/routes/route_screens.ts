@@ -21,6 +21,7 @@ export { VideoScreen } from '../view/my_course/video_screen';
 export { ChatScreen } from '../view/chat_screen/chat_screen';
 export { EditProfile } from '../view/profile/edit_profile';
 export { CertificationScreen } from '../view/profile/certification_screen';
+export { CardScreen } from '../view/profile_payment/card_screen';
 export { PrivacyPolicyScreen } from '../view/profile/privacy_policy_screen';
 export { FeedbackScreen } from '../view/profile/feedback_screen';
 export { HelpCenterScreen } from '../view/help_center/help_center_screen';
