@@ -59,10 +59,6 @@ const codeFiles = sourceFiles(SRC).filter((file) => file !== DATA_FILE);
 const usedByCode = usedBy(codeFiles);
 const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE));
 
-// Pictures of the course, conversation, profile-editing and payment screens, which are still to
-// come; each leaves this list when its screen lands.
-const AWAITING_SCREENS = new Set(['more.svg']);
-
 describe('picture assets', () => {
   it("holds the 66 SVG and 70 PNG files the app names, and the video player's 9 controls", () => {
     expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(75);
@@ -81,9 +77,7 @@ describe('picture assets', () => {
   it('has no file that neither the code nor the sample lists use', () => {
     const used = new Set([...usedByCode.keys(), ...usedByData.keys()]);
     const unused = imageFiles.filter((name) => !used.has(name));
-    expect(unused.filter((name) => !AWAITING_SCREENS.has(name))).toEqual([]);
-    // A screen that starts using one of these takes it off the list.
-    expect([...AWAITING_SCREENS].filter((name) => !unused.includes(name))).toEqual([]);
+    expect(unused).toEqual([]);
   });
 
   it('maps every file, and only those, in src/base/image_assets.ts', () => {
