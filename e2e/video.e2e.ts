@@ -112,6 +112,8 @@ test('the seek bar moves the position by drag and by keyboard', async ({ page })
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  // The clock follows the finger before the video moves.
+  await expect(lesson.getByTestId('video-position')).toHaveText('0:15');
   await page.mouse.up();
   await expect(bar).toHaveAttribute('aria-valuenow', '15');
   await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(15);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../color_data';
@@ -39,8 +39,10 @@ type Props = {
  */
 export function ControlsOverlay(props: Props): ReactElement {
   const { state, fullScreen, captionsOn, icon, text, inset, actions } = props;
+  // While the seek bar is dragged the clock shows where the finger is.
+  const [scrubAt, setScrubAt] = useState<number | undefined>(undefined);
   const known = isKnownDuration(state.duration);
-  const position = formatPlaybackTime(state.position, state.duration);
+  const position = formatPlaybackTime(scrubAt ?? state.position, state.duration);
   const total = formatPlaybackTime(known ? state.duration : NaN);
   const ready = state.phase === 'ready';
   const pad = { paddingHorizontal: inset + icon / 2, paddingVertical: icon / 3 };
@@ -52,6 +54,7 @@ export function ControlsOverlay(props: Props): ReactElement {
       onSeek={actions.seekTo}
       onStep={actions.skip}
       onHold={actions.hold}
+      onScrub={setScrubAt}
       thumb={icon * 0.6}
     />
   );

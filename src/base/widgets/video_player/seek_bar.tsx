@@ -15,6 +15,8 @@ type Props = {
   onStep: (seconds: number) => void;
   /** Whether a finger holds the bar (the controls stay while it does). */
   onHold: (holding: boolean) => void;
+  /** The position under the finger while it drags, and undefined once it lets go. */
+  onScrub: (seconds: number | undefined) => void;
   /** The thumb's diameter; the track is a third of it. */
   thumb: number;
 };
@@ -23,7 +25,7 @@ type Props = {
  * The seek bar: dragged or tapped to a position, and an adjustable control whose value is the
  * position. Its children take no touches, so every touch position is along the bar itself.
  */
-export function SeekBar({ position, duration, onSeek, onStep, onHold, thumb }: Props) {
+export function SeekBar({ position, duration, onSeek, onStep, onHold, onScrub, thumb }: Props) {
   const [width, setWidth] = useState(0);
   const [dragAt, setDragAt] = useState<number | undefined>(undefined);
   const drag = useRef<{ origin: number; at: number } | undefined>(undefined);
@@ -38,11 +40,13 @@ export function SeekBar({ position, duration, onSeek, onStep, onHold, thumb }: P
     const at = seekPosition(event.nativeEvent.pageX - drag.current.origin, width, duration);
     drag.current.at = at;
     setDragAt(at);
+    onScrub(at);
   };
   const finish = (seek: boolean) => {
     const ended = drag.current;
     drag.current = undefined;
     setDragAt(undefined);
+    onScrub(undefined);
     onHold(false);
     if (seek && ended !== undefined) onSeek(ended.at);
   };

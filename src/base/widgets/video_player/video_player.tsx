@@ -11,6 +11,7 @@ import { black, white } from '../../color_data';
 import { sf } from '../scaling';
 import { getMultilineCustomFont } from '../text';
 import { type Caption, captionAt, parseWebVtt } from './captions';
+import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';
 import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
 import { PlayerStatus } from './player_status';
@@ -301,6 +302,17 @@ function PlayerSurface(props: SurfaceProps): ReactElement {
         />
       ) : null}
       <PlayerStatus phase={state.phase} onRetry={props.onRetry} icon={icon} text={text} />
+      {state.phase === 'error' && fullScreen ? (
+        // iPhones have no back key: a failed video must still let the user out of full screen.
+        <View style={[styles.corner, { padding: icon / 3, right: inset + icon / 2 }]}>
+          <ControlButton
+            label="Exit full screen"
+            icon="player_fullscreen_exit.svg"
+            size={icon}
+            onPress={actions.toggleFullScreen}
+          />
+        </View>
+      ) : null}
     </>
   );
 }
@@ -313,5 +325,6 @@ const styles = StyleSheet.create({
   markBack: { left: 0, alignItems: 'center' },
   markForward: { right: 0, alignItems: 'center' },
   caption: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  corner: { position: 'absolute', bottom: 0 },
   captionBack: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 4 },
 });
