@@ -206,13 +206,10 @@ test('the pill passes "Lessons" on the way to "Reviews" and follows a mouse swip
   });
   await tab(detail, 'Reviews').click();
   await expectSelectedTab(detail, 'Reviews');
-  // The pages slide from the first to the third: the label under the pill is "Lessons" between.
+  // The pages slide from the first to the third: the label under the pill is "Lessons" between,
+  // and no label lights up before the pill reaches it.
   await expect
-    .poll(async () =>
-      (
-        await page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs)
-      ).slice(-3),
-    )
+    .poll(() => page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs))
     .toEqual(['Overview', 'Lessons', 'Reviews']);
   await tab(detail, 'Overview').click();
   await expectSelectedTab(detail, 'Overview');

@@ -9,6 +9,9 @@ import { cardStyle } from './card_style';
 import { sf, sh, sw } from './scaling';
 import { getCustomFont } from './text';
 
+/** How long a page change may go without a position report before its label lights up. */
+const UNREPORTED_MOVE_MS = 100;
+
 /** One tab: `key` names its page, `title` is its label. */
 export type PagerTab = { key: string; title: string };
 
@@ -90,17 +93,25 @@ type TabBarProps = Required<Omit<PagerTabBarProps, 'renderPage' | 'gap'>> & {
 
 function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefix }: TabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
-  // The label under the pill is the selected one, also halfway through a swipe.
+  // The label under the pill is the selected one, also halfway through a swipe or a move.
   const [shown, setShown] = useState(index);
-  const [settled, setSettled] = useState(index);
-  if (settled !== index) {
-    setSettled(index);
-    setShown(index);
-  }
+  const moving = useRef(false);
   useEffect(() => {
-    const id = position.addListener(({ value }) => setShown(Math.round(value)));
+    const id = position.addListener(({ value }) => {
+      moving.current = true;
+      setShown(Math.round(value));
+    });
     return () => position.removeListener(id);
   }, [position]);
+  // Pages that change without reporting their way there (a pager that jumps) still get their
+  // label; waiting a moment keeps it from lighting up before the pill has left the old tab.
+  useEffect(() => {
+    moving.current = false;
+    const settle = setTimeout(() => {
+      if (!moving.current) setShown(index);
+    }, UNREPORTED_MOVE_MS);
+    return () => clearTimeout(settle);
+  }, [index]);
 
   return (
     <View

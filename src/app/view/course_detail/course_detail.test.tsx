@@ -44,6 +44,9 @@ describe('CourseDetail', () => {
     ).toEqual(['Overview', 'Lessons', 'Reviews']);
     expect(selectedTab()).toEqual(['Overview']);
     fireEvent.press(detail().getByRole('tab', { name: 'Reviews' }));
+    // The label waits for the pill to leave; this pager reports no way there, so it jumps after.
+    expect(selectedTab()).toEqual(['Overview']);
+    act(() => jest.advanceTimersByTime(100));
     expect(selectedTab()).toEqual(['Reviews']);
 
     fireEvent.press(detail().getByRole('button', { name: 'Back' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../../base/navigation/route_stack';
 import { requestCloseApp } from '../../../../platform/close_app';
@@ -29,9 +29,9 @@ describe('TabCourse', () => {
     routeStack.push('/HomeScreen');
   });
 
-  it('shows the bars filled to the stored fractions; a tap on a tab shows its page', () => {
+  it('shows the bars filled to the stored fractions; a tap on a tab shows its page', async () => {
     render(<TabCourse />);
-    expect(selectedTabs()).toEqual(['Ongoing']);
+    await waitFor(() => expect(selectedTabs()).toEqual(['Ongoing']));
     expect(cards()).toEqual([
       [0.78, '78%'],
       [0.9, '90%'],
@@ -39,26 +39,26 @@ describe('TabCourse', () => {
       [0.96, '96%'],
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
-    expect(selectedTabs()).toEqual(['Completed']);
+    await waitFor(() => expect(selectedTabs()).toEqual(['Completed']));
     expect(cards()).toEqual([
       [1, '100%'],
       [1, '100%'],
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
-    expect(selectedTabs()).toEqual(['Ongoing']);
+    await waitFor(() => expect(selectedTabs()).toEqual(['Ongoing']));
     expect(cards()).toHaveLength(4);
   });
 
-  it('moves the selection when the page view is swiped to the other page and back', () => {
+  it('moves the selection when the page view is swiped to the other page and back', async () => {
     render(<TabCourse />);
     // The native pager reports the page a swipe settled on.
     const [pager] = screen.UNSAFE_root.findAll((node) => node.props.onPageSelected !== undefined);
     const swipeTo = (position: number) =>
       fireEvent(pager, 'pageSelected', { nativeEvent: { position } });
     swipeTo(1);
-    expect(selectedTabs()).toEqual(['Completed']);
+    await waitFor(() => expect(selectedTabs()).toEqual(['Completed']));
     swipeTo(0);
-    expect(selectedTabs()).toEqual(['Ongoing']);
+    await waitFor(() => expect(selectedTabs()).toEqual(['Ongoing']));
   });
 
   it('opens the course progress screen from every card', () => {
