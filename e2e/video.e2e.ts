@@ -81,8 +81,15 @@ test('the lesson plays by itself, its clock runs, and pause stops it', async ({ 
   await serveClip(page);
   const lesson = await openLesson(page);
   await expect.poll(async () => (await video(page))?.paused).toBe(false);
-  // The controls hide by themselves while it plays, and a tap brings them back.
+  // The controls hide by themselves while it plays; a mouse moving over the video brings them
+  // back, and so does a tap.
   const pause = lesson.getByRole('button', { name: 'Pause', exact: true });
+  await expect(pause).toBeVisible();
+  await expect(pause).toHaveCount(0, { timeout: 6000 });
+  const surface = await lesson.getByTestId('video-surface').boundingBox();
+  if (surface === null) throw new Error('the video is drawn');
+  await page.mouse.move(surface.x + 40, surface.y + 100);
+  await page.mouse.move(surface.x + 60, surface.y + 110);
   await expect(pause).toBeVisible();
   await expect(pause).toHaveCount(0, { timeout: 6000 });
   await control(lesson, 'Pause');

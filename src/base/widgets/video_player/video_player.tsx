@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
 import { FullScreenHost } from '../../../platform/full_screen_host';
 import { keepAwake } from '../../../platform/keep_awake';
-import { keepFocusIn, type PlayerKey, usePlayerKeys } from '../../../platform/player_keys';
+import {
+  keepFocusIn,
+  type PlayerKey,
+  useMouseMoves,
+  usePlayerKeys,
+} from '../../../platform/player_input';
 import { black, white } from '../../color_data';
 import { sf } from '../scaling';
 import { getMultilineCustomFont } from '../text';
@@ -111,6 +116,7 @@ function PlayerSession({
     [player, controls.show, controls.hold, fullScreen, setFullScreen],
   );
 
+  useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
     const used = onPlayerKey(press, actions);
     if (used) controls.show();

@@ -39,3 +39,23 @@ export function keepFocusIn(box: RefObject<View | null>): void {
     node.focus({ preventScroll: true });
   }
 }
+
+/** How often a moving mouse may bring the controls back. */
+const MOUSE_EVERY_MS = 300;
+
+/** Tells of a mouse moving over the player's box, as desktop players show their controls then. */
+export function useMouseMoves(box: RefObject<View | null>, onMove: () => void): void {
+  const moved = useEffectEvent(onMove);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    let last = 0;
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.timeStamp - last < MOUSE_EVERY_MS) return;
+      last = event.timeStamp;
+      moved();
+    };
+    node.addEventListener('pointermove', onPointerMove);
+    return () => node.removeEventListener('pointermove', onPointerMove);
+  }, [box]);
+}

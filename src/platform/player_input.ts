@@ -9,3 +9,6 @@ export function usePlayerKeys(_box: RefObject<View | null>, _onKey: (key: Player
 
 /** Nothing to do on a phone: no control keeps a keyboard focus. */
 export function keepFocusIn(_box: RefObject<View | null>): void {}
+
+/** Phones have no pointer that hovers. */
+export function useMouseMoves(_box: RefObject<View | null>, _onMove: () => void): void {}
