@@ -82,7 +82,10 @@ const CONTROLS = [
  */
 async function tabOrder(page: Page): Promise<{ visited: string[]; expected: string[] }> {
   const expected = await page.evaluate((selector) => {
-    const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+    // A modal layer on top (a pop-up menu, say) holds the only controls within reach.
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')];
+    const layer = modals.filter((modal) => modal.closest('[inert]') === null).at(-1) ?? document;
+    const shown = [...layer.querySelectorAll<HTMLElement>(selector)].filter(
       (control) =>
         control.getClientRects().length > 0 &&
         control.closest('[inert], [aria-hidden="true"]') === null,
@@ -284,6 +287,24 @@ async function showTab(page: Page, name: string): Promise<void> {
   await expectAccessible(page, `the ${name} tab`);
 }
 
+/** The menu of a payment card, and the question its "Delete" asks. */
+async function cardMenuAndQuestion(page: Page): Promise<void> {
+  await topScreen(page)
+    .getByRole('button', { name: /^More for / })
+    .first()
+    .click();
+  // The menu's layer becomes a named dialog, holding the keyboard, once it has faded in.
+  await expect(page.getByRole('dialog', { name: /^More for / })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
+  await expectAccessible(page, 'the payment card menu');
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the delete card question');
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 test('the conversation and the profile screens', async ({ page }) => {
   await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
   const home = topScreen(page);
@@ -299,9 +320,11 @@ test('the conversation and the profile screens', async ({ page }) => {
     ['/PrivacyPolicyScreen', 'Privacy Policy'],
     ['/FeedbackScreen', 'Feedback'],
     ['/HelpCenterScreen', 'Help Center'],
+    ['/CardScreen', 'My Card'],
   ] as const) {
     await visit(page, route, () => tap(page, button));
     if (route === '/HelpCenterScreen') await showTab(page, 'Contact Us');
+    if (route === '/CardScreen') await cardMenuAndQuestion(page);
     await pressBack(page);
     await expectTopRoute(page, '/HomeScreen');
   }

@@ -177,3 +177,32 @@ test('the arrow keys choose among the plans, round the end', async ({ page }) =>
   await page.keyboard.press('ArrowUp');
   await expect(yearly).toBeChecked();
 });
+
+test('a card menu opens from the keyboard, picks with Space and gives the focus back', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByTestId('tab:3').click();
+  await home.getByRole('button', { name: 'My Card' }).click();
+  await expectTopRoute(page, '/CardScreen');
+  const more = topScreen(page)
+    .getByRole('button', { name: /^More for / })
+    .first();
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(more).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(
+    page.getByRole('dialog', { name: 'Are you sure you want to delete card!' }),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(more).toBeFocused();
+});

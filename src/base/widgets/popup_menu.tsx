@@ -117,6 +117,8 @@ export function PopupMenuButton<T>({
         transparent
         animationType="fade"
         onRequestClose={close}
+        // The web draws the menu's layer as a dialog: it takes the name of the button.
+        aria-label={accessibilityLabel}
         statusBarTranslucent
         navigationBarTranslucent
       >
