@@ -133,6 +133,14 @@ test('the seek bar moves the position by drag and by keyboard', async ({ page })
   for (let press = 0; press < 4; press++) await page.keyboard.press('ArrowLeft');
   await expect(bar).toHaveAttribute('aria-valuenow', '0');
   await expect(bar).toHaveAttribute('aria-valuetext', '0:00 of 0:30');
+
+  // A double tap on the right half skips forward, on the left half back.
+  const surface = lesson.getByTestId('video-surface');
+  await surface.dblclick({ position: { x: 350, y: 120 } });
+  await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(10);
+  await page.waitForTimeout(400);
+  await surface.dblclick({ position: { x: 40, y: 120 } });
+  await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(0);
 });
 
 test('mute, speed and captions reach the video; the keys do the same', async ({ page }) => {
