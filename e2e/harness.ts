@@ -40,9 +40,19 @@ export async function topRoute(page: Page): Promise<string | undefined> {
   });
 }
 
-/** Waits until `route` is the screen on top. */
+/**
+ * Waits until no screen, dialog or sheet is still coming in: until then they ignore presses, so
+ * that the second click of a double click does not act on what the first one opened. Clicks on a
+ * locator wait by themselves; raw mouse and keyboard presses on a dialog need this first.
+ */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('press-shield')).toHaveCount(0);
+}
+
+/** Waits until `route` is the screen on top and has come in. */
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(route);
+  await expectSettled(page);
 }
 
 /** Presses the browser's Back button: the app's system back key. */

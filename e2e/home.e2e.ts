@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 const TRENDING_TITLES = [
   'UI/UX Design master class',
@@ -103,6 +103,7 @@ test('the filter sheet keeps a dragged price however it is closed', async ({ pag
   const startThumb = sheet.getByRole('slider', { name: 'Lowest price' });
   // The sheet rises into place first.
   await page.clock.runFor(1000);
+  await expectSettled(page);
   const thumb = await startThumb.boundingBox();
   if (!thumb) throw new Error('no start thumb');
   const y = thumb.y + thumb.height / 2;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, topScreen } from './harness';
 
 /** Opens the home screen signed in, skipping the splash screen's three seconds on the clock. */
 async function openHome(page: Page): Promise<Locator> {
@@ -69,8 +69,9 @@ async function drag(
   await page.mouse.up();
 }
 
-/** The middle of an element, once it stands still (sheets and dialogs rise into place). */
+/** The middle of an element, once it stands still and takes presses (entries come in first). */
 async function restingCentre(target: Locator): Promise<{ x: number; y: number }> {
+  await expectSettled(target.page());
   let box = await target.boundingBox();
   await expect
     .poll(async () => {
@@ -232,6 +233,66 @@ test.describe("mouse drags on the home tab's horizontal lists", () => {
       await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(0);
       await badge.click();
       await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('a quick second click does not act on what the first one opened', () => {
+  for (const [name, tab] of [
+    ['Filter', 0],
+    ['Rate Us', 3],
+    ['Logout', 3],
+  ] as const) {
+    test(`"${name}"`, async ({ page }) => {
+      const home = await openHome(page);
+      await home.getByTestId(`tab:${tab}`).click();
+      await home.getByRole('button', { name, exact: true }).dblclick();
+      await page.clock.runFor(1_000);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    });
+  }
+
+  test('"Sign up" stays open under a double click on the link to it', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { isIntro: false });
+    await expectTopRoute(page, '/LoginScreen');
+    await topScreen(page)
+      .getByRole('button', { name: /Sign up$/ })
+      .dblclick();
+    await page.clock.runFor(1_000);
+    await expectTopRoute(page, '/SignUpScreen');
+    // Once it is in place, its link back to the login works.
+    await topScreen(page)
+      .getByRole('button', { name: /Login$/ })
+      .click();
+    await expectTopRoute(page, '/LoginScreen');
+  });
+});
+
+test.describe('two browser Back presses close to each other run one back action each', () => {
+  for (const gapMs of [0, 10]) {
+    test(`${gapMs} ms apart`, async ({ page }) => {
+      const home = await openHome(page);
+      await home.getByTestId('home-search').click();
+      await expectTopRoute(page, '/SearchScreen');
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('filter-dialog')).toBeVisible();
+      await page.evaluate((gap) => {
+        window.history.back();
+        if (gap === 0) window.history.back();
+        else setTimeout(() => window.history.back(), gap);
+      }, gapMs);
+      // The sheet closed, then the search screen went.
+      await expect(page.getByTestId('filter-dialog')).toHaveCount(0);
+      await expectTopRoute(page, '/HomeScreen');
+      await page.clock.runFor(2_000);
+      expect(page.url()).not.toBe('about:blank');
+      await expect(topScreen(page).getByText('Welcome,Dorian')).toBeVisible();
+      // One more Back on the home tab leaves the app after a second, to the page before it.
+      await page.evaluate(() => window.history.back());
+      await page.clock.runFor(1_500);
+      await expect(page).toHaveURL('about:blank');
     });
   }
 });

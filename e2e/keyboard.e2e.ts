@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 async function openHome(page: Page): Promise<Locator> {
   await openApp(page, { isIntro: false, isSignIn: true });
@@ -66,6 +66,7 @@ test('Enter twice on "Done" opens one "Changed !" dialog, and its "Ok" is a Tab 
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveAccessibleName('Changed !');
   await expect(dialog).toHaveCount(1);
+  await expectSettled(page);
   await page.keyboard.press('Tab');
   await expect(dialog.getByRole('button', { name: 'Ok' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -81,6 +82,7 @@ test('the filter sheet: named, Tab wraps inside, and arrow keys move its sliders
   const sheet = page.getByRole('dialog', { name: 'Filter' });
   await expect(sheet).toBeVisible();
   await expect.poll(() => focusInDialog(page)).toBe(true);
+  await expectSettled(page);
 
   const lowest = sheet.getByRole('slider', { name: 'Lowest price' });
   await page.keyboard.press('Tab');

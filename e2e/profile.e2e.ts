@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pauseClock, pressBack, storedFlag, topScreen } from './harness';
+import {
+  expectSettled,
+  expectTopRoute,
+  openApp,
+  pauseClock,
+  pressBack,
+  storedFlag,
+  topScreen,
+} from './harness';
 
 /** The bottom navigation cell of tab `index` (0 home, 1 my courses, 2 chat, 3 profile). */
 const bottomTab = (page: Page, index: number) => topScreen(page).getByTestId(`tab:${index}`);
@@ -23,6 +31,7 @@ async function openLogoutDialog(page: Page) {
   await topScreen(page).getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Are you sure you want to Logout!')).toBeVisible();
+  await expectSettled(page);
   return dialog;
 }
 
@@ -126,6 +135,7 @@ test('rate us starts empty, fills a half-chosen star whole, and both buttons clo
     const dialog = page.getByRole('dialog');
     const bar = dialog.getByTestId('rate-us-bar');
     await expect(bar.getByTestId('rating_unfill.svg')).toHaveCount(5);
+    await expectSettled(page);
     // The left half of the third star: two full stars and a half one, drawn full.
     const box = await bar.boundingBox();
     if (box === null) throw new Error('the star bar is not laid out');

@@ -1,23 +1,36 @@
 /**
- * The browser's Back button is the app's system back key. The app keeps one extra history entry
- * (the guard) above its own: Back lands on the app's entry, the app runs its back action and puts
- * the guard back, so history never runs ahead of or behind the app's own stack.
+ * The browser's Back button is the app's system back key. The app keeps a few extra history
+ * entries (guards) above its own: Back lands on a lower one, the app runs one back action and
+ * tops the guards up again. Presses so quick that the browser moves back twice before the app
+ * hears the first still each land inside the app, and each runs exactly one back action.
  */
-const GUARD = { kavlendoGuard: true };
+const GUARDS = 3;
+
+type GuardState = { kavlendoGuard: number };
 
 let onBackKey: (() => boolean) | undefined;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'kavlendoGuard' in state;
+/** How many guards lie below the current history entry's own: 0 on the app's own entry. */
+function depth(): number {
+  const state: unknown = window.history.state;
+  if (typeof state !== 'object' || state === null || !('kavlendoGuard' in state)) return 0;
+  const guard = (state as GuardState).kavlendoGuard;
+  return typeof guard === 'number' ? guard : 0;
+}
+
+function topUp(): void {
+  for (let guard = depth() + 1; guard <= GUARDS; guard++) {
+    window.history.pushState({ kavlendoGuard: guard } satisfies GuardState, '');
+  }
 }
 
 function onPopState(): void {
-  if (onBackKey?.()) window.history.pushState(GUARD, '');
-  else window.history.back();
+  if (onBackKey?.()) topUp();
+  else leaveAppHistory();
 }
 
 function arm(): void {
-  if (!isGuard(window.history.state)) window.history.pushState(GUARD, '');
+  topUp();
   window.addEventListener('popstate', onPopState);
 }
 
@@ -33,7 +46,7 @@ export function installBackKey(onBack: () => boolean): () => void {
 /** Goes back past the app's own entries, to the page before the app. */
 export function leaveAppHistory(): void {
   window.removeEventListener('popstate', onPopState);
-  window.history.go(isGuard(window.history.state) ? -2 : -1);
+  window.history.go(-(depth() + 1));
 }
 
 /** Takes the back key again when there was no page to go back to. */

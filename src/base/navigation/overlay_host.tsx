@@ -8,6 +8,7 @@ import { useInert } from '../../platform/inert';
 import { dragSurface } from '../../platform/drag_surface';
 import { useModalFocus } from '../../platform/modal_focus';
 import { type DragOffset, EnteringView, useDragOffset } from '../../platform/motion';
+import { PressShield } from '../../platform/press_shield';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -27,6 +28,7 @@ type Props = {
 export function OverlayHost({ entry, hidden, inert }: Props) {
   const host = useRef<View>(null);
   useInert(host, inert);
+  const [entering, setEntering] = useState(true);
 
   return (
     <View
@@ -36,7 +38,12 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       aria-hidden={inert}
     >
-      <EnteringView style={StyleSheet.absoluteFill} from={{ opacity: 0 }} durationMs={FADE_MS}>
+      <EnteringView
+        style={StyleSheet.absoluteFill}
+        from={{ opacity: 0 }}
+        durationMs={FADE_MS}
+        onEntered={() => setEntering(false)}
+      >
         <Pressable
           testID="barrier"
           style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -52,6 +59,7 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
       ) : (
         <SheetBox entry={entry} active={!inert} />
       )}
+      {entering ? <PressShield /> : null}
     </View>
   );
 }

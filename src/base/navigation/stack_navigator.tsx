@@ -17,6 +17,7 @@ import { coveredStyle } from '../../platform/covered_style';
 import { installEscapeKey } from '../../platform/escape_key';
 import { useInert } from '../../platform/inert';
 import { EnteringView } from '../../platform/motion';
+import { PressShield } from '../../platform/press_shield';
 import { installRoleKeys } from '../../platform/role_keys';
 import { useScreenCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
@@ -69,6 +70,7 @@ export function StackNavigator({ routes, initialRoute }: Props) {
               inert={index < entries.length - 1}
               // The first screen over the splash screen shows at once; later ones slide in.
               animate={index > 1}
+              entering={!settled.has(entry.key)}
               width={width}
               height={height}
               onSettled={markSettled}
@@ -122,6 +124,8 @@ type LayerProps = {
   hidden: boolean;
   inert: boolean;
   animate: boolean;
+  /** Its entrance has not finished: while it slides in, presses on it are ignored. */
+  entering: boolean;
   /** The window size: a change redraws the screen, since its lengths are scaled from it. */
   width: number;
   height: number;
@@ -134,6 +138,7 @@ const ScreenLayer = memo(function ScreenLayer({
   hidden,
   inert,
   animate,
+  entering,
   width,
   onSettled,
 }: LayerProps) {
@@ -162,6 +167,7 @@ const ScreenLayer = memo(function ScreenLayer({
       <Freeze freeze={hidden}>
         <Screen />
       </Freeze>
+      {animate && entering ? <PressShield /> : null}
     </EnteringView>
   );
 });
