@@ -71,6 +71,7 @@ const CONTROLS = [
   '[role="link"]',
   '[role="tab"]',
   '[role="checkbox"]',
+  '[role="radio"]',
   '[role="slider"]',
   '[role="menuitem"]',
   '[tabindex="0"]',
@@ -135,7 +136,7 @@ function namesMissingText(page: Page): Promise<string[]> {
         .replace(/[^\p{L}\p{N}]+/gu, ' ')
         .trim();
     const controls = document.querySelectorAll(
-      ':is([role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="menuitem"], button, a)[aria-label]',
+      ':is([role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="menuitem"], button, a)[aria-label]',
     );
     return [...controls].flatMap((control) => {
       if (!(control instanceof HTMLElement) || control.closest('[aria-hidden="true"]')) return [];

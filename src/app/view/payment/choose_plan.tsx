@@ -50,7 +50,8 @@ function PlanCard({ price, index, onSelect }: PlanCardProps): ReactElement {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={price}
+      // Every feature line reads the same, so the name says it once.
+      accessibilityLabel={`${price}, ${FEATURE}`}
       accessibilityState={{ checked: selected }}
       // The web reads the state only from the aria attribute.
       aria-checked={selected}

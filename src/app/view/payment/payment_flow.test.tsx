@@ -27,6 +27,9 @@ function top(route: string) {
 const checked = (name: string, route: string) =>
   top(route).getByRole('radio', { name }).props.accessibilityState.checked;
 
+/** A plan's spoken name: its price, then the feature its lines repeat. */
+const plan = (price: string) => `${price}, Lorem ipsum dolor sit amet`;
+
 describe('plan choice and payment', () => {
   beforeEach(() => {
     // Entrance animations stay pending, so they finish outside no test.
@@ -39,18 +42,18 @@ describe('plan choice and payment', () => {
 
   it('selects a plan from anywhere on its card and shows it again on the next visit', () => {
     act(() => Constant.sendToNext('/ChoosePlan'));
-    expect([checked('$12/Month', '/ChoosePlan'), checked('$99/Year', '/ChoosePlan')]).toEqual([
-      true,
-      false,
-    ]);
-    const yearly = top('/ChoosePlan').getByRole('radio', { name: '$99/Year' });
+    expect([
+      checked(plan('$12/Month'), '/ChoosePlan'),
+      checked(plan('$99/Year'), '/ChoosePlan'),
+    ]).toEqual([true, false]);
+    const yearly = top('/ChoosePlan').getByRole('radio', { name: plan('$99/Year') });
     fireEvent.press(within(yearly).getAllByText('Lorem ipsum dolor sit amet')[2]);
     expect(within(yearly).getByTestId('radio.svg')).toBeTruthy();
-    expect(checked('$12/Month', '/ChoosePlan')).toBe(false);
+    expect(checked(plan('$12/Month'), '/ChoosePlan')).toBe(false);
 
     act(() => Constant.backToPrev());
     act(() => Constant.sendToNext('/ChoosePlan'));
-    expect(checked('$99/Year', '/ChoosePlan')).toBe(true);
+    expect(checked(plan('$99/Year'), '/ChoosePlan')).toBe(true);
     fireEvent.press(top('/ChoosePlan').getByRole('button', { name: 'Payment' }));
     expect(routeStack.topScreenRoute()).toBe('/PaymentScreen');
     expect(top('/PaymentScreen').getByText('$99')).toBeTruthy();
