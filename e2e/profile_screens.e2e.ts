@@ -27,10 +27,7 @@ async function settled(card: Locator): Promise<void> {
   await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? 0)).toBe(20);
 }
 
-/**
- * A finger's swipe across the page view. A mouse drag would select the text it passes over,
- * which ends the drag in a browser; a touch selects nothing.
- */
+/** A finger's swipe across the page view, as a touch screen reports it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', {
@@ -255,6 +252,9 @@ test.describe('on a touch screen', () => {
       await expect(question(index)).toHaveAttribute('aria-expanded', 'false');
     }
 
+    // Clicked while the screen still slides in, a card would be scrolled into view by the
+    // browser inside the page view's clipping box.
+    await settled(question(0));
     await question(0).click();
     await expect(question(0)).toHaveAttribute('aria-expanded', 'false');
     await expect(answers).toHaveCount(0);
