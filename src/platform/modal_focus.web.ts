@@ -36,6 +36,8 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     nameAfterTitle(dialog);
     if (!dialog.contains(document.activeElement)) {
       dialog.tabIndex = -1;
+      // The box itself is no control: it takes the focus for its name, without a ring.
+      dialog.style.outline = 'none';
       dialog.focus({ preventScroll: true });
     }
     const onKeyDown = (event: KeyboardEvent) => {
