@@ -9,10 +9,7 @@ const CLOSE_DELAY_MS = 1000;
 
 /** The navigation helpers every screen moves through. */
 export const Constant = {
-  /**
-   * Pushes `route`, unless it is the screen already on top (a dialog above it does not count) or
-   * a route without a screen yet.
-   */
+  /** Pushes `route`, unless it is the screen already on top (a dialog above it does not count). */
   sendToNext(route: RouteName): void {
     routeStack.push(route);
   },
