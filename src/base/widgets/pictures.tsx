@@ -72,6 +72,9 @@ function picture(
       // The box around the <img> carries the role on the web, so it needs the name as well.
       aria-label={accessibilityLabel}
       importantForAccessibility={labelled ? 'yes' : 'no'}
+      // The pictures are small files of the app itself: a browser's lazy loading only makes the
+      // ones in view wait for a layout pass before they are even asked for.
+      loading="eager"
     />
   );
 }
