@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { dragSurface } from '../../../platform/drag_surface';
+import { getScreenSize } from '../../../platform/screen_size';
 import type { PageCurve, PageHandle, PageScroller } from '../../controller/page_handle';
 
 const EASINGS: Record<PageCurve, (t: number) => number> = {
@@ -116,8 +117,14 @@ export function PageView({
   renderPage,
   onPageChanged,
 }: PageViewProps): ReactElement {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [track] = useState(() => new PageTrack(handle.currentPage, pageCount));
+  // The introduction fills the screen: drawn at the screen's size from the first frame, its
+  // pages never jump when the layout pass reports the size.
+  const [size, setSize] = useState(getScreenSize);
+  const [track] = useState(() => {
+    const pages = new PageTrack(handle.currentPage, pageCount);
+    pages.setWidth(getScreenSize().width);
+    return pages;
+  });
 
   useEffect(() => handle.attach(track), [handle, track]);
   useEffect(() => {
