@@ -3,16 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from '../find_chromium';
-import {
-  coldStartMs,
-  firstLoadJsBytes,
-  FRESH,
-  heapFigures,
-  launch,
-  SIGNED_IN,
-  tapFigures,
-} from './browser_figures';
-import { blankProject, exportPlatform, hermesBundleBytes } from './bundles';
+import { coldStartMs, FRESH, heapFigures, launch, SIGNED_IN, tapFigures } from './browser_figures';
+import { blankProject, exportPlatform, firstLoadJsBytes, hermesBundleBytes } from './bundles';
 import { type LighthouseFigures, lighthouseMedians } from './lighthouse_runs';
 import { serveStatic } from './serve';
 import { finishExport } from '../web/finish_export';
@@ -39,6 +31,8 @@ function printLighthouse(page: string, figures: LighthouseFigures): void {
   print(`Lighthouse ${page} Best Practices`, figures.bestPractices);
   print(`Lighthouse ${page} SEO`, figures.seo);
   print(`Lighthouse ${page} LCP ms`, Math.round(figures.lcpMs));
+  print(`Lighthouse ${page} TBT ms`, Math.round(figures.tbtMs));
+  print(`Lighthouse ${page} CLS`, figures.cls.toFixed(3));
 }
 
 async function main(): Promise<void> {
@@ -54,16 +48,12 @@ async function main(): Promise<void> {
   await finishExport(dist);
   exportPlatform(blank, 'web', blankDist);
 
+  print('first-load JS gzip bytes', firstLoadJsBytes(dist));
+  print('first-load JS gzip bytes, blank app', firstLoadJsBytes(blankDist));
+
   const app = await serveStatic(dist);
-  const blankApp = await serveStatic(blankDist);
   const browser = await launch(chromium);
   try {
-    print('first-load JS gzip bytes', await firstLoadJsBytes(browser, app.origin, dist));
-    print(
-      'first-load JS gzip bytes, blank app',
-      await firstLoadJsBytes(browser, blankApp.origin, blankDist),
-    );
-
     console.error('running Lighthouse…');
     printLighthouse(
       'fresh start',
@@ -93,7 +83,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.close();
-    await blankApp.close();
   }
 
   console.error('building the Android bundles…');

@@ -1,7 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 /** The stored flags of a fresh start and of a signed-in start, as the app keeps them. */
@@ -306,34 +302,6 @@ export async function coldStartMs(browser: Browser, origin: string, runs: number
     await context.close();
   }
   return median(times);
-}
-
-/**
- * The JavaScript bytes the page loaded before its first paint, gzipped as a server sends them.
- * Scripts are read from the export itself, so the figure does not depend on the server.
- */
-export async function firstLoadJsBytes(
-  browser: Browser,
-  origin: string,
-  dist: string,
-): Promise<number> {
-  const [context, page] = await newPage(browser, origin);
-  await page.goto('/');
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-  );
-  const scripts = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < paint && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
-  });
-  await context.close();
-  return scripts.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length,
-    0,
-  );
 }
 
 /** Rounds through the home tab, the lists, search, the filter sheet and a course, and back. */

@@ -1,7 +1,16 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** Runs `expo export` for one platform in `projectDir`, quietly, from a clean cache. */
 export function exportPlatform(
@@ -16,6 +25,22 @@ export function exportPlatform(
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
     },
+  );
+}
+
+/**
+ * The gzipped bytes of the JavaScript that index.html loads itself (its scripts and script
+ * preloads): what the first screen waits for. Code the app asks for later is not counted.
+ */
+export function firstLoadJsBytes(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g),
+  ].map((match) => match[1]);
+  return scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src)), { level: 9 }).length,
+    0,
   );
 }
 

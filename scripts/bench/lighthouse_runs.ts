@@ -11,6 +11,9 @@ export type LighthouseFigures = {
   bestPractices: number;
   seo: number;
   lcpMs: number;
+  /** What the score is made of besides LCP: main-thread blocking and layout shift. */
+  tbtMs: number;
+  cls: number;
 };
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -70,6 +73,8 @@ async function runOnce(
       bestPractices: score('best-practices'),
       seo: score('seo'),
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      tbtMs: audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      cls: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
     };
   } finally {
     await browser.close();
@@ -97,5 +102,7 @@ export async function lighthouseMedians(
     bestPractices: pick('bestPractices'),
     seo: pick('seo'),
     lcpMs: pick('lcpMs'),
+    tbtMs: pick('tbtMs'),
+    cls: pick('cls'),
   };
 }
