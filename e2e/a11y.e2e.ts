@@ -83,9 +83,12 @@ const CONTROLS = [
  */
 async function tabOrder(page: Page): Promise<{ visited: string[]; expected: string[] }> {
   const expected = await page.evaluate((selector) => {
-    // A modal layer on top (a pop-up menu, say) holds the only controls within reach.
+    // Full screen, or a modal layer on top (a pop-up menu, say), holds the only controls in reach.
     const modals = [...document.querySelectorAll('[aria-modal="true"]')];
-    const layer = modals.filter((modal) => modal.closest('[inert]') === null).at(-1) ?? document;
+    const layer =
+      document.fullscreenElement ??
+      modals.filter((modal) => modal.closest('[inert]') === null).at(-1) ??
+      document;
     const shown = [...layer.querySelectorAll<HTMLElement>(selector)].filter(
       (control) =>
         control.getClientRects().length > 0 &&
@@ -274,6 +277,11 @@ test('the course progress screen, its dialog and the lesson video, playing and f
   await topScreen(page).getByRole('button', { name: 'Pause', exact: true }).click();
   await tap(page, 'Show captions');
   await expectAccessible(page, 'the lesson video with its controls');
+  await tap(page, 'Full screen');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expectAccessible(page, 'the lesson video in full screen');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await page.goBack({ waitUntil: 'commit' });
   reachable = false;
   await visit(page, '/VideoScreen', () => topScreen(page).getByTestId('lesson-02').click());

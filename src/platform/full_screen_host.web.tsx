@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useModalFocus } from './modal_focus';
 import { lockLandscape, lockPortrait } from './orientation';
 
 type Props = {
@@ -19,6 +20,8 @@ type Props = {
 export function FullScreenHost({ fullScreen, onExit, children }: Props) {
   const box = useRef<View>(null);
   const exit = useEffectEvent(onExit);
+  // The page beneath is out of sight: Tab goes round the player's own controls.
+  useModalFocus(box, fullScreen);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;

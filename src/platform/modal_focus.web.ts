@@ -25,15 +25,16 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
 }
 
 /**
- * While `active` (the dialog or sheet is on top), the keyboard stays inside it: focus moves into
- * it when it opens, and Tab and Shift+Tab wrap around its controls. What lies beneath is inert,
- * so focus goes back to the control that opened it when it closes (see `useInert`).
+ * While `active` (the dialog or sheet is on top, or the player fills the screen), the keyboard
+ * stays inside it: focus moves into it when it opens, and Tab and Shift+Tab wrap around its
+ * controls. Under a dialog or sheet the screen is inert, so focus goes back to the control that
+ * opened it when it closes (see `useInert`).
  */
 export function useModalFocus(ref: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     const dialog = ref.current as unknown as HTMLElement | null;
     if (dialog === null || !active) return;
-    nameAfterTitle(dialog);
+    if (dialog.getAttribute('role') === 'dialog') nameAfterTitle(dialog);
     if (!dialog.contains(document.activeElement)) {
       dialog.tabIndex = -1;
       // The box itself is no control: it takes the focus for its name, without a ring.
