@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 /** Signs in by the stored flags and shows the profile tab. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -186,6 +186,7 @@ test('payment cards: the menu, deleting "Visa", and the payment screen showing t
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure you want to delete card!')).toBeVisible();
+    await expectSettled(page);
     if (close === 'No') await dialog.getByRole('button', { name: 'No' }).click();
     if (close === 'outside') await page.mouse.click(200, 60);
     if (close === 'back') await pressBack(page);
