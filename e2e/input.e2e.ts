@@ -56,16 +56,22 @@ test.describe('phone-sized windows', () => {
   });
 });
 
-/** Presses at `from`, moves to `to` in steps of about 20 points, and lets go there. */
+/**
+ * Presses at `from`, moves to `to` in steps of about 20 points, and lets go there, at once or
+ * after holding still for `holdMs` on the page's clock.
+ */
 async function drag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
+  { holdMs = 0 } = {},
 ): Promise<void> {
   const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 20));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
+  // Held still on the page's clock before letting go: no flick.
+  if (holdMs > 0) await page.clock.runFor(holdMs);
   await page.mouse.up();
 }
 
@@ -206,10 +212,12 @@ test.describe("mouse drags on the home tab's horizontal lists", () => {
     const scrolled = () => row.evaluate((node) => node.scrollLeft);
     expect(await scrolled()).toBe(0);
     const start = await restingCentre(from);
-    await drag(page, start, { x: start.x - dx, y: start.y + 10 });
+    const still = { holdMs: 200 };
+    await drag(page, start, { x: start.x - dx, y: start.y + 10 }, still);
     await expect.poll(scrolled).toBe(dx);
     expect(await selectedText(page)).toBe('');
-    await drag(page, { x: start.x + 40, y: start.y }, { x: start.x + 40 + dx / 2, y: start.y });
+    const back = { x: start.x + 40, y: start.y };
+    await drag(page, back, { x: back.x + dx / 2, y: back.y }, still);
     await expect.poll(scrolled).toBe(dx / 2);
   }
 
@@ -217,6 +225,15 @@ test.describe("mouse drags on the home tab's horizontal lists", () => {
     const home = await openHome(page);
     const strip = home.getByRole('group', { name: 'Categories' });
     await dragRow(page, strip, strip.getByText('Code', { exact: true }), 60);
+  });
+
+  test('a flick glides on past where the mouse let go', async ({ page }) => {
+    const home = await openHome(page);
+    const row = home.getByTestId('home-trending');
+    const start = await restingCentre(row.getByText('Office management master class'));
+    await drag(page, start, { x: start.x - 60, y: start.y });
+    await expect.poll(() => row.evaluate((node) => node.scrollLeft)).toBeGreaterThan(120);
+    await expectTopRoute(page, '/HomeScreen');
   });
 
   for (const [name, testId] of [
