@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -48,6 +48,20 @@ test('after one visit the app starts and works with the network off', async ({ p
   await topScreen(page).getByRole('link', { name: 'See All Trending courses' }).click();
   await expectTopRoute(page, '/TrendingList');
   await expect.poll(() => picturesLoaded(page)).toBe(true);
+
+  // The lesson video lives on the network: offline it says so and offers another try.
+  await pressBack(page);
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:1').click();
+  await topScreen(page).getByTestId('my-course-card').first().click();
+  await expectTopRoute(page, '/MyCourseDetail');
+  await topScreen(page).getByTestId('lesson-01').click();
+  await expectTopRoute(page, '/VideoScreen');
+  const lesson = topScreen(page);
+  await expect(
+    lesson.getByRole('img', { name: 'The video cannot be played' }).first(),
+  ).toBeVisible();
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
