@@ -1,18 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { black } from '../../base/color_data';
 import { Constant } from '../../base/constant';
-import {
-  getBorderButton,
-  getFilledButton,
-  getHorSpace,
-  getMultilineCustomFont,
-  getVerSpace,
-  sf,
-  sh,
-} from '../../base/widget_utils';
+import { sh } from '../../base/widget_utils';
 import { PaymentController } from '../controller/controller';
 import { useControllerOnce } from '../controller/use_controller';
+import { QuestionDialogContent } from '../view/widgets/question_dialog_content';
 
 type Props = {
   /** The index in `paymentMethods` of the method to delete. */
@@ -31,24 +21,11 @@ export function DeleteDialog({ cardIndex }: Props) {
     close();
   };
   return (
-    <View style={{ paddingHorizontal: sh(20) }}>
-      {getVerSpace(sh(40))}
-      {getMultilineCustomFont('Are you sure you want to delete card! ', sf(24), black, 700, {
-        textAlign: 'center',
-        txtHeight: sh(1.5),
-      })}
-      {getVerSpace(sh(31))}
-      <View style={styles.buttons}>
-        <View style={styles.button}>{getFilledButton('Yes', remove)}</View>
-        {getHorSpace(sh(18))}
-        <View style={styles.button}>{getBorderButton('No', close)}</View>
-      </View>
-      {getVerSpace(sh(40))}
-    </View>
+    <QuestionDialogContent
+      question="Are you sure you want to delete card! "
+      txtHeight={sh(1.5)}
+      onYes={remove}
+      onNo={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-});
