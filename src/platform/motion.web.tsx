@@ -18,6 +18,8 @@ const EASING = {
   standard: 'ease-in-out',
 };
 const SETTLE_MS = 200;
+/** Users who ask for less motion get the screens and dialogs at rest at once. */
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function element(ref: RefObject<View | null>): HTMLElement | null {
   return ref.current as unknown as HTMLElement | null;
@@ -82,7 +84,7 @@ export function EnteringView({
   // Before the first paint, so the view never shows at rest before its entrance.
   useLayoutEffect(() => {
     const target = element(node);
-    if (!start.from || !target?.animate) {
+    if (!start.from || !target?.animate || matchMedia(REDUCED_MOTION).matches) {
       entered();
       return;
     }
