@@ -2,12 +2,15 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, topRoute } from './harness';
+import { type Flags, openApp, topRoute } from './harness';
 
-// A seeded run of random actions from a fresh start. It fails on any page error, console error
-// or screen with no way on, and prints the seed: MONKEY_SEED=<seed> replays the same run.
+// Seeded runs of random actions, from a fresh start and from a signed-in one. Each fails on any
+// page error, console error or screen with no way on, and prints the seed: MONKEY_SEED=<seed>
+// replays the same choices (MONKEY_STEPS and MONKEY_TIME_MS bound a run).
 const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
-const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
+const STEPS = Number(process.env.MONKEY_STEPS ?? 200);
+/** A slow machine runs fewer steps rather than holding up the test run. */
+const TIME_BUDGET_MS = Number(process.env.MONKEY_TIME_MS ?? 60_000);
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
 const ODD_TEXTS = [
@@ -73,8 +76,21 @@ function pick<T>(random: () => number, items: readonly T[]): T {
 
 test.describe.configure({ retries: 0 });
 
-test('a seeded monkey finds no error and no dead end', async ({ page, baseURL }) => {
-  test.setTimeout(170_000);
+// Two runs share the seed: one from a fresh start, as a new user; one signed in, since random
+// typing seldom gets through the sign-in and the rest of the app lies behind it.
+const STARTS: { name: string; flags: Flags }[] = [
+  { name: 'from a fresh start', flags: {} },
+  { name: 'from a signed-in start', flags: { isIntro: false, isSignIn: true } },
+];
+
+for (const { name, flags } of STARTS) {
+  test(`a seeded monkey ${name} finds no error and no dead end`, async ({ page, baseURL }) => {
+    await monkey(page, baseURL, flags);
+  });
+}
+
+async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Promise<void> {
+  test.setTimeout(TIME_BUDGET_MS + 60_000);
   console.log(`monkey seed ${SEED} (replay: MONKEY_SEED=${SEED} npx playwright test monkey)`);
   test.info().annotations.push({ type: 'seed', description: String(SEED) });
   const random = generator(SEED);
@@ -88,7 +104,12 @@ test('a seeded monkey finds no error and no dead end', async ({ page, baseURL })
   await page.route(/\.mp4(\?.*)?$/, (route) =>
     route.fulfill({ path: CLIP, contentType: 'video/mp4' }),
   );
-  await openApp(page);
+  // A drag of selected text or of a picture is the browser's own drag and drop, which the test
+  // driver cannot finish (it hangs); the app itself never starts one.
+  await page.addInitScript(() =>
+    document.addEventListener('dragstart', (event) => event.preventDefault(), true),
+  );
+  await openApp(page, flags);
 
   const inApp = () => page.url().startsWith(baseURL ?? 'http://localhost');
   /** After the app closed itself (Back at a root), starts it again as a user would. */
@@ -98,7 +119,9 @@ test('a seeded monkey finds no error and no dead end', async ({ page, baseURL })
     await page.goto('/');
   };
 
-  for (let step = 0; step < STEPS && problems.length === 0; step++) {
+  const stopAt = Date.now() + TIME_BUDGET_MS;
+  let step = 0;
+  for (; step < STEPS && problems.length === 0 && Date.now() < stopAt; step++) {
     const roll = random();
     try {
       if (roll < 0.55) {
@@ -118,8 +141,13 @@ test('a seeded monkey finds no error and no dead end', async ({ page, baseURL })
         if (fields.length > 0) {
           const field = pick(random, fields);
           const text = pick(random, ODD_TEXTS);
-          log.push(`${step}: type ${JSON.stringify(text)} into "${field.label}"`);
+          // Half the time the text replaces what the field holds, so whole values get through.
+          const replace = random() < 0.5;
+          log.push(
+            `${step}: type ${JSON.stringify(text)} into "${field.label}"${replace ? ' (replacing)' : ''}`,
+          );
           await page.mouse.click(field.x, field.y);
+          if (replace) await page.keyboard.press('ControlOrMeta+A');
           await page.keyboard.type(text);
         } else {
           const key = pick(random, KEYS);
@@ -151,8 +179,11 @@ test('a seeded monkey finds no error and no dead end', async ({ page, baseURL })
       }
       await page.waitForTimeout(60);
       await relaunchIfClosed();
-      if ((await targets(page)).length === 0)
+      const route = await topRoute(page);
+      if (route) visited.add(route);
+      if ((await targets(page)).length === 0) {
         await findWayOn(page, log, problems, relaunchIfClosed);
+      }
     } catch (error) {
       // A navigation in the middle of an action (the app closing itself) is no fault.
       if (inApp() && !/navigat|context was destroyed|Target page/i.test(String(error))) throw error;
@@ -160,9 +191,9 @@ test('a seeded monkey finds no error and no dead end', async ({ page, baseURL })
     }
   }
 
-  console.log(`visited ${visited.size} routes: ${[...visited].sort().join(' ')}`);
+  console.log(`${step} steps, ${visited.size} routes: ${[...visited].sort().join(' ')}`);
   expect(problems, `seed ${SEED}, last actions:\n${log.slice(-15).join('\n')}`).toEqual([]);
-});
+}
 
 /**
  * A screen with no control may still be on its way (the splash screen waits three seconds);
@@ -174,12 +205,13 @@ async function findWayOn(
   problems: string[],
   relaunchIfClosed: () => Promise<void>,
 ): Promise<void> {
-  const deadline = Date.now() + 4500;
+  const route = await topRoute(page);
+  // Only the splash screen waits (three seconds) before it leads on by itself.
+  const deadline = Date.now() + (route === '/' ? 4500 : 1000);
   while (Date.now() < deadline) {
     await page.waitForTimeout(250);
     if ((await targets(page)).length > 0) return;
   }
-  const route = await topRoute(page);
   log.push(`  (no control on ${route}; Back)`);
   await page.goBack({ waitUntil: 'commit' });
   await page.waitForTimeout(1500);
