@@ -46,7 +46,9 @@ async function expectSettled(page: Page): Promise<void> {
 /** Runs axe on the page as it is and fails on every violation but the palette's own pairs. */
 async function expectAccessible(page: Page, place: string): Promise<void> {
   await expectSettled(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const allowed = new Set(PALETTE_PAIRS.map(([fg, bg]) => `${rgb(fg)} on ${rgb(bg)}`));
   const faults = results.violations.flatMap((violation) =>
     violation.nodes

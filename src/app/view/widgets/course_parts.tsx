@@ -140,6 +140,7 @@ export type SaveBadgeLook = {
   /** The side of the save icon. */
   icon: number;
   radius: number;
+  /** How far round the badge a touch still takes it. */
   hitSlop: number;
   /** A square of this side the icon is centred in, or a padding round the icon. */
   frame: { size: number } | { padding: number };
@@ -158,12 +159,10 @@ export function buildSaveBadge(
     'size' in look.frame
       ? [styles.centred, { width: look.frame.size, height: look.frame.size }]
       : { padding: look.frame.padding };
-  const style = [
-    styles.badge,
+  const badge = [
+    styles.white,
     frame,
     {
-      top: sh(10),
-      left: sh(10),
       borderRadius: look.radius,
       boxShadow: `${sh(-4)}px ${sh(5)}px ${sh(16)}px ${cardShadowColor}`,
     },
@@ -175,20 +174,22 @@ export function buildSaveBadge(
   // A fixed badge lets taps through to the card beneath it.
   if (onPress === undefined) {
     return (
-      <View style={style} pointerEvents="none">
+      <View style={[styles.badge, badge, { top: sh(10), left: sh(10) }]} pointerEvents="none">
         {icon}
       </View>
     );
   }
+  // The touch area reaches `hitSlop` round the badge as a clear margin rather than a hit slop,
+  // which browsers ignore: the badge alone is too small a target for a finger or a mouse.
+  const margin = look.hitSlop;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Saved' : 'Save course'}
       onPress={onPress}
-      hitSlop={look.hitSlop}
-      style={style}
+      style={[styles.badge, { top: sh(10) - margin, left: sh(10) - margin, padding: margin }]}
     >
-      {icon}
+      <View style={badge}>{icon}</View>
     </Pressable>
   );
 }
@@ -198,7 +199,8 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', backgroundColor: white },
+  badge: { position: 'absolute' },
+  white: { backgroundColor: white },
   ratingChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAF4E1' },
   priceChip: { backgroundColor: lightAccent },
 });

@@ -51,5 +51,6 @@ export function ControlButton({
 }
 
 const styles = StyleSheet.create({
-  control: { alignItems: 'center', justifyContent: 'center' },
+  // Browsers ignore the hit slop: the button itself is at least a fingertip's 24 points.
+  control: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
 });
