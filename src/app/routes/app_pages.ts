@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreens } from '../../base/navigation/lazy_screens';
-import type { RouteName } from '../../base/navigation/route_names';
+import { ROUTE_NAMES, type RouteName } from '../../base/navigation/route_names';
 import { SplashScreen } from '../splash_screen';
+
+/** Every route but the splash screen's; `route_screens` must export a screen for each. */
+const LAZY_ROUTES = ROUTE_NAMES.filter((route): route is Exclude<RouteName, '/'> => route !== '/');
 
 /**
  * The named routes: every screen is reached by one of these names. Only the splash screen comes
@@ -11,36 +14,6 @@ import { SplashScreen } from '../splash_screen';
 export const AppPages = {
   routes: {
     '/': SplashScreen,
-    ...lazyScreens(
-      () => import('./route_screens'),
-      [
-        '/HomeScreen',
-        '/IntroScreen',
-        '/LoginScreen',
-        '/ForgotScreen',
-        '/SelectCountryScreen',
-        '/ResetPasswordScreen',
-        '/SignUpScreen',
-        '/PhoneNumberScreen',
-        '/VerificationScreen',
-        '/TermConditionScreen',
-        '/TrendingList',
-        '/RecentCourseList',
-        '/SearchScreen',
-        '/CourseDetail',
-        '/ChoosePlan',
-        '/PaymentScreen',
-        '/MyCourseDetail',
-        '/VideoScreen',
-        '/ChatScreen',
-        '/EditProfile',
-        '/CertificationScreen',
-        '/CardScreen',
-        '/PrivacyPolicyScreen',
-        '/FeedbackScreen',
-        '/HelpCenterScreen',
-        '/SavedCourseScreen',
-      ],
-    ),
+    ...lazyScreens(() => import('./route_screens'), LAZY_ROUTES),
   } as const satisfies Readonly<Record<RouteName, ComponentType>>,
 };

@@ -1,5 +1,5 @@
 // Every route screen but the splash screen, each under its route's name. The web build makes this
-// one file, loaded once the splash screen shows; a screen added here is listed in app_pages.
+// one file, loaded once the splash screen shows; a screen added here is named in the route names.
 export { HomeScreen } from '../view/home_screen/home_screen';
 export { IntroScreen } from '../view/intro/intro_screen';
 export { LoginScreen } from '../view/login/login_screen';
