@@ -116,6 +116,19 @@ describe('VideoPlayer', () => {
     },
   );
 
+  it('pauses on a second press that comes before the player reports playing', () => {
+    autoPlay = false;
+    const player = openPlayer();
+    load(player);
+    // Like a browser's, this player tells of playing only a moment after it is asked to.
+    const play = jest.spyOn(player, 'play').mockImplementation(() => undefined);
+    const pause = jest.spyOn(player, 'pause');
+    fireEvent.press(button('Play'));
+    fireEvent.press(button('Play'));
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the controls a while after the last touch while playing, never while paused', () => {
     const player = openPlayer();
     load(player);

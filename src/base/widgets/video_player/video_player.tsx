@@ -96,6 +96,11 @@ function PlayerSession({
   const keepKeys = useCallback(() => keepFocusIn(focusBox), []);
   const controls = useControlsVisibility(state.playing, state.phase, keepKeys);
 
+  useEffect(() => {
+    const reported = player.addListener('playingChange', () => requestedPlaying.delete(player));
+    return () => reported.remove();
+  }, [player]);
+
   // Covered by another screen: stop where it is; the user plays on when back.
   useEffect(() => {
     if (!isTop) player.pause();
@@ -151,6 +156,13 @@ function PlayerSession({
   );
 }
 
+/**
+ * What the last press asked of a player, until the player reports the change: the web player
+ * counts itself playing only once its element's `play` event arrives, and a second press before
+ * then must still pause.
+ */
+const requestedPlaying = new WeakMap<ExpoVideoPlayer, boolean>();
+
 function playerActions(
   player: ExpoVideoPlayer,
   touched: () => void,
@@ -164,7 +176,9 @@ function playerActions(
   };
   return {
     togglePlay: act(() => {
-      if (player.playing) return player.pause();
+      const playing = requestedPlaying.get(player) ?? player.playing;
+      requestedPlaying.set(player, !playing);
+      if (playing) return player.pause();
       const ended =
         isKnownDuration(player.duration) && player.currentTime >= player.duration - 0.25;
       if (ended) player.replay();
