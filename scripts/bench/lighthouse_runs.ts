@@ -39,7 +39,8 @@ async function runOnce(
     executablePath: chromium,
     headless: true,
     args: [
-      '--no-sandbox',
+      // Chromium will not start as root with its sandbox; other users keep it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--remote-debugging-port=0',
       '--disable-background-networking',
       '--disable-component-update',
