@@ -5,9 +5,9 @@ import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
-import { PhoneField, phoneNumberOf } from '../signup/phone_field';
+import { PhoneField, phoneNumberOf } from '../account/phone_field';
 import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from './screen_heading';
+import { ScreenHeading } from '../account/screen_heading';
 
 /** Password recovery, first step: the registered phone number with its country. */
 export function ForgotScreen(): ReactElement {

@@ -23,10 +23,10 @@ import {
 import { accountService } from '../../../services/account_service';
 import { LoginController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
-import { getRefusalMessage, useAccountCheck } from './account_check';
+import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from './screen_heading';
-import { buildEmailField, buildPasswordField } from './account_fields';
+import { ScreenHeading } from '../account/screen_heading';
+import { buildEmailField, buildPasswordField } from '../account/account_fields';
 
 export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 

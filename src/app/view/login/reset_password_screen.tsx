@@ -6,10 +6,10 @@ import { accountService } from '../../../services/account_service';
 import { ResetController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
-import { getRefusalMessage, useAccountCheck } from './account_check';
+import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage } from '../widgets/form_page';
-import { ScreenHeading } from './screen_heading';
-import { buildPasswordField } from './account_fields';
+import { ScreenHeading } from '../account/screen_heading';
+import { buildPasswordField } from '../account/account_fields';
 
 export const RESET_REFUSED = 'The passwords do not match.';
 export const RESET_EMPTY = 'Enter a new password.';

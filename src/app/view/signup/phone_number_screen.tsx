@@ -6,8 +6,8 @@ import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { FormPage } from '../widgets/form_page';
-import { ScreenHeading } from '../login/screen_heading';
-import { PhoneField, phoneNumberOf } from './phone_field';
+import { ScreenHeading } from '../account/screen_heading';
+import { PhoneField, phoneNumberOf } from '../account/phone_field';
 
 /** Sign-up, second step: the phone number the 4-digit code is sent to. */
 export function PhoneNumberScreen(): ReactElement {

@@ -17,8 +17,8 @@ import {
 import { SignUpController } from '../../controller/controller';
 import { ControllerBuilder, useController } from '../../controller/use_controller';
 import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from '../login/screen_heading';
-import { buildEmailField, buildPasswordField } from '../login/account_fields';
+import { ScreenHeading } from '../account/screen_heading';
+import { buildEmailField, buildPasswordField } from '../account/account_fields';
 
 /** Sign-up, first step: name, e-mail, password twice and the agreement to the terms. */
 export function SignUpScreen(): ReactElement {

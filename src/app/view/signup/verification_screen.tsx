@@ -6,11 +6,11 @@ import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
 import { useController } from '../../controller/use_controller';
 import { SuccessVerificationDialog } from '../../dialog/success_verification_dialog';
-import { getRefusalMessage, useAccountCheck } from '../login/account_check';
+import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from '../login/screen_heading';
-import { CodeEntry } from './code_entry';
-import { phoneNumberOf } from './phone_field';
+import { ScreenHeading } from '../account/screen_heading';
+import { CodeEntry } from '../account/code_entry';
+import { phoneNumberOf } from '../account/phone_field';
 
 export const CODE_REFUSED = 'Enter the 4-digit code.';
 
