@@ -1,16 +1,25 @@
-// Prints the app's speed and size figures, one a line. It measures; it never fails on a figure.
-import { readFileSync } from 'node:fs';
+// Prints the app's speed and size figures, one a line. It never fails on a figure, but stops with an
+// error when a case cannot be measured.
 import { join, resolve } from 'node:path';
 
 import { findChromium } from '../find_chromium';
-import { coldStartMs, FRESH, heapFigures, launch, SIGNED_IN, tapFigures } from './browser_figures';
+import { ROUTE_NAMES } from '../../src/base/navigation/route_names';
+import {
+  coldStartMs,
+  FRESH,
+  heapFigures,
+  launch,
+  requireRoutes,
+  SIGNED_IN,
+  tapFigures,
+} from './browser_figures';
 import { blankProject, exportPlatform, firstLoadJsBytes, hermesBundleBytes } from './bundles';
 import { type LighthouseFigures, lighthouseMedians } from './lighthouse_runs';
 import { serveStatic } from './serve';
 import { finishExport } from '../web/finish_export';
 
 const ROOT = resolve(__dirname, '../..');
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const TAP_ROUNDS = 10;
 const COLD_STARTS = 5;
 const HEAP_ROUNDS = 30;
@@ -19,17 +28,12 @@ function print(name: string, value: string | number): void {
   console.log(`${name}: ${value}`);
 }
 
-/** The route names in the route table, read from its source. */
-function routeNames(): Set<string> {
-  const source = readFileSync(join(ROOT, 'src/app/routes/app_pages.ts'), 'utf8');
-  return new Set([...source.matchAll(/^\s*'(\/\w*)'[:,]/gm)].map((match) => match[1]));
-}
-
 function printLighthouse(page: string, figures: LighthouseFigures): void {
   print(`Lighthouse ${page} Performance`, figures.performance);
   print(`Lighthouse ${page} Accessibility`, figures.accessibility);
   print(`Lighthouse ${page} Best Practices`, figures.bestPractices);
   print(`Lighthouse ${page} SEO`, figures.seo);
+  print(`Lighthouse ${page} FCP ms`, Math.round(figures.fcpMs));
   print(`Lighthouse ${page} LCP ms`, Math.round(figures.lcpMs));
   print(`Lighthouse ${page} TBT ms`, Math.round(figures.tbtMs));
   print(`Lighthouse ${page} CLS`, figures.cls.toFixed(3));
@@ -38,7 +42,7 @@ function printLighthouse(page: string, figures: LighthouseFigures): void {
 async function main(): Promise<void> {
   const chromium = findChromium();
   if (!chromium) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-  const routes = routeNames();
+  requireRoutes(ROUTE_NAMES);
   const dist = join(ROOT, 'dist-bench');
   const blank = blankProject(ROOT);
   const blankDist = join(blank, 'dist-web');
@@ -52,9 +56,14 @@ async function main(): Promise<void> {
   print('first-load JS gzip bytes, blank app', firstLoadJsBytes(blankDist));
 
   const app = await serveStatic(dist);
+  const blankApp = await serveStatic(blankDist);
   const browser = await launch(chromium);
   try {
     console.error('running Lighthouse…');
+    printLighthouse(
+      'blank app',
+      await lighthouseMedians(chromium, blankApp.origin, FRESH, LIGHTHOUSE_RUNS),
+    );
     printLighthouse(
       'fresh start',
       await lighthouseMedians(chromium, app.origin, FRESH, LIGHTHOUSE_RUNS),
@@ -65,24 +74,21 @@ async function main(): Promise<void> {
     );
 
     console.error('tapping…');
-    for (const tap of await tapFigures(browser, app.origin, routes, TAP_ROUNDS)) {
-      if (tap.skipped) {
-        print(`tap ${tap.name} to next frame`, `n/a (${tap.skipped})`);
-      } else {
-        print(`tap ${tap.name} to next frame median ms`, Math.round(tap.medianMs ?? 0));
-        print(`tap ${tap.name} to next frame worst ms`, Math.round(tap.worstMs ?? 0));
-      }
+    for (const tap of await tapFigures(browser, app.origin, TAP_ROUNDS)) {
+      print(`tap ${tap.name} to next frame median ms`, Math.round(tap.medianMs));
+      print(`tap ${tap.name} to next frame worst ms`, Math.round(tap.worstMs));
     }
     print(
       'cold start to first text ms',
       Math.round(await coldStartMs(browser, app.origin, COLD_STARTS)),
     );
-    const heap = await heapFigures(browser, app.origin, routes, HEAP_ROUNDS);
+    const heap = await heapFigures(browser, app.origin, HEAP_ROUNDS);
     print('JS heap on the home tab bytes', heap.startBytes);
     print(`JS heap after ${HEAP_ROUNDS} rounds bytes`, heap.afterBytes);
   } finally {
     await browser.close();
     await app.close();
+    await blankApp.close();
   }
 
   console.error('building the Android bundles…');

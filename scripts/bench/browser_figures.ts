@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
+import type { RouteName } from '../../src/base/navigation/route_names';
+
 /** The stored flags of a fresh start and of a signed-in start, as the app keeps them. */
 export const FRESH: Record<string, string> = {};
 export const SIGNED_IN: Record<string, string> = {
@@ -15,7 +17,7 @@ const LOGGED_OUT: Record<string, string> = {
 // the page must get them as written.
 const PROBE = `(() => {
   const bench = { tapAt: 0, firstText: 0 };
-  addEventListener('pointerup', (event) => { bench.tapAt = event.timeStamp; }, true);
+  addEventListener('pointerdown', (event) => { bench.tapAt = event.timeStamp; }, true);
   // A message posted from a frame callback arrives once that frame has been painted.
   const afterPaint = (done) => {
     const channel = new MessageChannel();
@@ -57,8 +59,8 @@ type Arrival = { probe: Probe; arg?: string };
 /** A tap to measure: how to get there, what to tap, what it opens, how to get back. */
 type TapCase = {
   name: string;
-  /** Routes the tap needs; without them its figure is "n/a". */
-  needs: string[];
+  /** Routes the tap goes through: all must be routes of the app. */
+  needs: RouteName[];
   open: (page: Page) => Promise<void>;
   tap: (page: Page) => Promise<void>;
   arrival: Arrival;
@@ -66,7 +68,7 @@ type TapCase = {
   undo?: (page: Page) => Promise<void>;
 };
 
-export type TapFigure = { name: string; medianMs?: number; worstMs?: number; skipped?: string };
+export type TapFigure = { name: string; medianMs: number; worstMs: number };
 
 function top(page: Page) {
   return page.locator('[data-testid^="screen:"]').last();
@@ -122,7 +124,7 @@ function trendingCard(page: Page) {
     .first();
 }
 
-const TAPS: TapCase[] = [
+export const TAPS: TapCase[] = [
   {
     name: 'intro "Skip"',
     needs: ['/IntroScreen', '/LoginScreen'],
@@ -205,7 +207,7 @@ const TAPS: TapCase[] = [
   },
 ];
 
-/** Milliseconds from the tap's release to the first painted frame of what it opens. */
+/** Milliseconds from the press going down to the first painted frame of what it opens. */
 async function measureTap(page: Page, tapCase: TapCase): Promise<number> {
   const { probe, arg } = tapCase.arrival;
   const arrived = page.evaluate(
@@ -251,20 +253,28 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Taps each control `rounds` times; a tap whose routes are not in the table is skipped. */
+/**
+ * Throws unless every route the taps and the heap rounds go through is in `routes`: a case that
+ * cannot run is a broken benchmark, not a figure to leave out.
+ */
+export function requireRoutes(routes: readonly string[]): void {
+  const known = new Set(routes);
+  const missing = [...new Set([...TAPS.flatMap((tapCase) => tapCase.needs), ...ROUND_ROUTES])]
+    .filter((route) => !known.has(route))
+    .sort();
+  if (missing.length > 0) {
+    throw new Error(`the benchmark needs routes the app does not have: ${missing.join(', ')}`);
+  }
+}
+
+/** Taps each control `rounds` times; a tap that cannot be carried out throws, naming its case. */
 export async function tapFigures(
   browser: Browser,
   origin: string,
-  routes: ReadonlySet<string>,
   rounds: number,
 ): Promise<TapFigure[]> {
   const figures: TapFigure[] = [];
   for (const tapCase of TAPS) {
-    const missing = tapCase.needs.filter((route) => !routes.has(route));
-    if (missing.length > 0) {
-      figures.push({ name: tapCase.name, skipped: `no ${missing.join(', ')} route yet` });
-      continue;
-    }
     const [context, page] = await newPage(browser, origin);
     try {
       const times: number[] = [];
@@ -276,10 +286,7 @@ export async function tapFigures(
       }
       figures.push({ name: tapCase.name, medianMs: median(times), worstMs: Math.max(...times) });
     } catch (error) {
-      figures.push({
-        name: tapCase.name,
-        skipped: `failed: ${(error as Error).message.split('\n')[0]}`,
-      });
+      throw new Error(`tap ${tapCase.name} could not be measured`, { cause: error });
     } finally {
       await context.close();
     }
@@ -304,8 +311,16 @@ export async function coldStartMs(browser: Browser, origin: string, runs: number
   return median(times);
 }
 
+const ROUND_ROUTES: RouteName[] = [
+  '/HomeScreen',
+  '/TrendingList',
+  '/RecentCourseList',
+  '/SearchScreen',
+  '/CourseDetail',
+];
+
 /** Rounds through the home tab, the lists, search, the filter sheet and a course, and back. */
-async function round(page: Page, routes: ReadonlySet<string>): Promise<void> {
+async function round(page: Page): Promise<void> {
   const home = top(page);
   for (const [name, route] of [
     ['See All Trending courses', '/TrendingList'],
@@ -322,11 +337,9 @@ async function round(page: Page, routes: ReadonlySet<string>): Promise<void> {
   await page.locator('[role="dialog"]').waitFor();
   await page.keyboard.press('Escape');
   await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-  if (routes.has('/CourseDetail')) {
-    await trendingCard(page).click();
-    await waitForTop(page, '/CourseDetail');
-    await back(page, '/HomeScreen');
-  }
+  await trendingCard(page).click();
+  await waitForTop(page, '/CourseDetail');
+  await back(page, '/HomeScreen');
 }
 
 export type HeapFigures = { startBytes: number; afterBytes: number };
@@ -335,7 +348,6 @@ export type HeapFigures = { startBytes: number; afterBytes: number };
 export async function heapFigures(
   browser: Browser,
   origin: string,
-  routes: ReadonlySet<string>,
   rounds: number,
 ): Promise<HeapFigures> {
   const [context, page] = await newPage(browser, origin);
@@ -347,7 +359,7 @@ export async function heapFigures(
     };
     await openHome(page);
     const startBytes = await used();
-    for (let i = 0; i < rounds; i++) await round(page, routes);
+    for (let i = 0; i < rounds; i++) await round(page);
     return { startBytes, afterBytes: await used() };
   } finally {
     await context.close();
