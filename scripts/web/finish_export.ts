@@ -1,13 +1,16 @@
 // Makes an `expo export --platform web` build an installable app that works offline: icons and
-// a web manifest, early fetches of the font and the first screen's pictures, and a service worker
-// that precaches the whole export.
+// a web manifest, early fetches of the font and the first screen's pictures, a content security
+// policy, and a service worker that precaches the whole export.
 //
 //   tsx scripts/web/finish_export.ts dist
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+
+import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
 
@@ -17,8 +20,12 @@ const WEB = (JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as AppJson
 const LOGO = join(ROOT, 'assets/images/splash_logo.png');
 const ICON_SIZES = [192, 512];
 
-/** The pictures drawn first: the splash screen, then the introduction's first page. */
-const FIRST_PICTURES = ['splash_logo.png', 'splash_text.png', 'intro1.png'];
+/** The pictures every start draws first: the splash screen's. */
+const FIRST_PICTURES = ['splash_logo.png', 'splash_text.png'];
+/** The introduction's first page, drawn next unless the stored flag says it was seen. */
+const INTRO_PICTURE = 'intro1.png';
+/** The stored flag (as the app's store keeps it in `localStorage`) that the introduction was seen. */
+const INTRO_SEEN = { key: 'kavlendo_isIntro', value: 'false' };
 
 /** Every file under `dir`, as paths relative to it. */
 function filesUnder(dir: string): string[] {
@@ -77,21 +84,58 @@ function patchIndexHtml(dist: string): void {
   const pictures = FIRST_PICTURES.map(
     (name) => `<link rel="preload" href="${exportedAsset(assets, name)}" as="image">`,
   );
+  // A start after the introduction never draws it: a preload there would be wasted.
+  const introPreload =
+    `<script>try{if(localStorage.getItem(${JSON.stringify(INTRO_SEEN.key)})!==` +
+    `${JSON.stringify(INTRO_SEEN.value)}){const l=document.createElement('link');` +
+    `l.rel='preload';l.as='image';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
+    `document.head.appendChild(l)}}catch{}</script>`;
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
     ...fonts,
     ...pictures,
+    introPreload,
   ];
   // Registered after the load, so precaching never competes with the first screen.
   const register =
     "<script>if('serviceWorker' in navigator)addEventListener('load',()=>" +
     "navigator.serviceWorker.register('/sw.js'))</script>";
-  writeFileSync(
-    file,
-    html
-      .replace('</head>', `${head.join('\n')}\n</head>`)
-      .replace('</body>', `${register}\n</body>`),
+  const finished = html
+    // React's spelling of the attribute means nothing in HTML.
+    .replace('httpEquiv=', 'http-equiv=')
+    .replace('</head>', `${head.join('\n')}\n</head>`)
+    .replace('</body>', `${register}\n</body>`);
+  writeFileSync(file, withContentSecurityPolicy(finished));
+}
+
+/**
+ * Adds a content security policy that lets the page load only its own files and the sample
+ * lesson's video. Inline scripts run by their hashes. Styles stay open to inline text, because
+ * react-native-web and expo-font write theirs into `<style>` elements at run time; with pictures
+ * and fonts from this origin only, a stylesheet cannot send anything away.
+ */
+export function withContentSecurityPolicy(html: string): string {
+  const scripts = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self' ${scripts.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `media-src 'self' blob: ${new URL(SAMPLE_VIDEO_URL).origin}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  const charset = '<meta charset="utf-8" />';
+  if (!html.includes(charset)) throw new Error('index.html has no charset to put the policy after');
+  return html.replace(
+    charset,
+    `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   );
 }
 
