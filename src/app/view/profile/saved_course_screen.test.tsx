@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
 import { setup } from '../../../test/setup';
@@ -14,9 +14,11 @@ describe('SavedCourseScreen', () => {
     expect(grid.getAllByTestId('save_bold.svg')).toHaveLength(6);
     // Marks toggled elsewhere, on and off, leave the badges here as they are.
     const home = put(new HomeScreenController());
-    home.selectChange(0);
-    home.selectChange(0);
-    home.selectChange(1);
+    act(() => {
+      home.selectChange(0);
+      home.selectChange(0);
+      home.selectChange(1);
+    });
     expect(DataFile.trendingList.map((course) => course.isSaved)).toContain(false);
     expect(grid.getAllByTestId('save_bold.svg')).toHaveLength(6);
     expect(grid.queryByTestId('save.svg')).toBeNull();

@@ -93,6 +93,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(keepAwake).mockImplementation(() => letSleep);
+  // The preset's answer is a shared mock that restoreAllMocks leaves as a test set it.
+  jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   autoPlay = true;
 });
 
@@ -148,7 +150,7 @@ describe('VideoPlayer', () => {
   });
 
   it('keeps the controls while a screen reader is on', async () => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
     const player = openPlayer();
     await act(() => Promise.resolve());
     load(player);
