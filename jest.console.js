@@ -1,5 +1,6 @@
 // A console.error or console.warn during a test fails it: React tells of an update made outside
 // act() only there, and a test that makes one can pass on a screen that was never drawn again.
+const { afterEach } = require('@jest/globals');
 const { format } = require('node:util');
 
 const reported = [];
