@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppFrameComponent } from './app_frame.types';
+
 /** On a phone the app fills the screen. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
-}
+export const AppFrame: AppFrameComponent = ({ children }) => (
+  <View style={styles.fill}>{children}</View>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

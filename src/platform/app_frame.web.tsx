@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AppFrameComponent } from './app_frame.types';
 import { getScreenSize } from './screen_size.web';
 
 // A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
@@ -10,7 +10,7 @@ if (typeof document !== 'undefined') {
 }
 
 /** On a desktop window the app is drawn in a centred phone-shaped frame; on a phone it fills it. */
-export function AppFrame({ children }: { children: ReactNode }) {
+export const AppFrame: AppFrameComponent = ({ children }) => {
   useWindowDimensions();
   const { width, height } = getScreenSize();
   return (
@@ -20,7 +20,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E5ECFF' },

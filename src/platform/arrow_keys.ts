@@ -1,8 +1,6 @@
-import type { View } from 'react-native';
+import type { UseArrowKeys } from './arrow_keys.types';
 
 /** Phones adjust sliders by touch and by the screen reader's increment and decrement actions. */
-export function useArrowKeys(_onStep: (by: 1 | -1) => void): (view: View | null) => void {
-  return ignore;
-}
+export const useArrowKeys: UseArrowKeys = () => ignore;
 
 function ignore(): void {}

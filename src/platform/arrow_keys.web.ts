@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { UseArrowKeys } from './arrow_keys.types';
+
 /** The way each arrow key moves a slider: right and up go up, left and down go down. */
 const STEPS: Readonly<Record<string, 1 | -1>> = {
   ArrowRight: 1,
@@ -13,7 +15,7 @@ const STEPS: Readonly<Record<string, 1 | -1>> = {
  * The arrow keys of a focused slider: `onStep` is called with +1 or -1 for each press. Returns
  * the ref to put on the slider's focusable element.
  */
-export function useArrowKeys(onStep: (by: 1 | -1) => void): (view: View | null) => () => void {
+export const useArrowKeys: UseArrowKeys = (onStep) => {
   const latest = useRef(onStep);
   useLayoutEffect(() => {
     latest.current = onStep;
@@ -30,4 +32,4 @@ export function useArrowKeys(onStep: (by: 1 | -1) => void): (view: View | null) 
     element?.addEventListener('keydown', onKeyDown);
     return () => element?.removeEventListener('keydown', onKeyDown);
   }, []);
-}
+};

@@ -4,6 +4,8 @@
  * tops the guards up again. Presses so quick that the browser moves back twice before the app
  * hears the first still each land inside the app, and each runs exactly one back action.
  */
+import type { InstallBackKey } from './back_key.types';
+
 const GUARDS = 3;
 
 type GuardState = { kavlendoGuard: number };
@@ -34,14 +36,14 @@ function arm(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-export function installBackKey(onBack: () => boolean): () => void {
+export const installBackKey: InstallBackKey = (onBack) => {
   onBackKey = onBack;
   arm();
   return () => {
     window.removeEventListener('popstate', onPopState);
     onBackKey = undefined;
   };
-}
+};
 
 /** Goes back past the app's own entries, to the page before the app. */
 export function leaveAppHistory(): void {

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { CoveredStyle } from './covered_style.types';
 
 /** A screen under an opaque screen needs nothing more on a phone: it stays laid out as it was. */
-export const coveredStyle: ViewStyle = {};
+export const coveredStyle: CoveredStyle = {};

@@ -1,7 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
+import type { CoveredStyle } from './covered_style.types';
+
 /**
  * A page under another one is hidden without leaving the layout, so it keeps its scroll position;
  * `visibility` is a web style the native style types do not list.
  */
-export const coveredStyle: ViewStyle & { visibility: 'hidden' } = { visibility: 'hidden' };
+const hidden: ViewStyle & { visibility: 'hidden' } = { visibility: 'hidden' };
+export const coveredStyle: CoveredStyle = hidden;

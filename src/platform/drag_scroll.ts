@@ -1,7 +1,4 @@
-import type { RefCallback } from 'react';
-
-/** A list that scrolls by itself under a finger. */
-export type Scrollable = { getScrollableNode(): unknown };
+import type { DragScroll } from './drag_scroll.types';
 
 /** Touch platforms scroll lists under a finger by themselves. */
-export const dragScroll: RefCallback<Scrollable> | undefined = undefined;
+export const dragScroll: DragScroll = undefined;

@@ -1,9 +1,5 @@
-import type { RefCallback } from 'react';
-
+import type { DragScroll } from './drag_scroll.types';
 import { DRAG_SLOP, holdPress } from './drag_surface.web';
-
-/** A list whose scrolling element the browser hands out. */
-export type Scrollable = { getScrollableNode(): unknown };
 
 /** A release faster than this (points per millisecond) glides on, as a flicked list does. */
 const FLING_SPEED = 0.3;
@@ -67,7 +63,7 @@ function follow(node: HTMLElement, press: PointerEvent, onGlide: (stop: () => vo
  * Lets a mouse drag scroll a horizontal list, as a finger does: the list follows the pointer and
  * glides on after a flick, and a press that moved does not count as a click on what it started on.
  */
-export const dragScroll: RefCallback<Scrollable> = (list) => {
+export const dragScroll: DragScroll = (list) => {
   const node = list?.getScrollableNode();
   if (!(node instanceof HTMLElement)) return undefined;
   // A new press catches a gliding list where it is.

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { DragSurface } from './drag_surface.types';
 
 /** Props for a view the user drags across; touch platforms need nothing extra. */
-export const dragSurface: Pick<ViewProps, 'onPointerDown'> = {};
+export const dragSurface: DragSurface = {};

@@ -1,4 +1,6 @@
-import type { PointerEvent as PressEvent, ViewProps } from 'react-native';
+import type { PointerEvent as PressEvent } from 'react-native';
+
+import type { DragSurface } from './drag_surface.types';
 
 /**
  * While a press that began on a drag surface is held, the browser must neither select text nor
@@ -82,7 +84,7 @@ export function holdPress(mouse: boolean, x: number, y: number): void {
 }
 
 /** Props for a view the user drags across with a mouse or a finger. */
-export const dragSurface: Pick<ViewProps, 'onPointerDown'> = {
+export const dragSurface: DragSurface = {
   onPointerDown: ({ nativeEvent: press }: PressEvent) =>
     holdPress(press.pointerType !== 'touch', press.clientX, press.clientY),
 };

@@ -1,4 +1,4 @@
+import type { InstallEscapeKey } from './escape_key.types';
+
 /** Phones have no Escape key: their back key closes dialogs and sheets. */
-export function installEscapeKey(_onEscape: () => void): () => void {
-  return () => undefined;
-}
+export const installEscapeKey: InstallEscapeKey = () => () => undefined;

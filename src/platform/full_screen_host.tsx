@@ -1,23 +1,16 @@
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import type { FullScreenHostComponent } from './full_screen_host.types';
 import { lockLandscape, lockPortrait } from './orientation';
 import { hideSystemBars, showSystemBars } from './system_bars';
-
-type Props = {
-  /** Whether the content fills the whole screen instead of its own box. */
-  fullScreen: boolean;
-  /** Asks the owner to leave full screen (Android's back key reaches the open layer here). */
-  onExit: () => void;
-  children: ReactNode;
-};
 
 /**
  * Holds a player's content inline, or over the whole screen turned to landscape with the system
  * bars hidden. Leaving full screen, or leaving the screen while in it, turns the app upright and
- * shows the bars again.
+ * shows the bars again. Android's back key reaches the open layer, which asks `onExit`.
  */
-export function FullScreenHost({ fullScreen, onExit, children }: Props) {
+export const FullScreenHost: FullScreenHostComponent = ({ fullScreen, onExit, children }) => {
   useEffect(() => {
     if (!fullScreen) return;
     void lockLandscape();
@@ -43,7 +36,7 @@ export function FullScreenHost({ fullScreen, onExit, children }: Props) {
       </Modal>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,23 +1,17 @@
-import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { FullScreenHostComponent } from './full_screen_host.types';
 import { useModalFocus } from './modal_focus';
 import { lockLandscape, lockPortrait } from './orientation';
-
-type Props = {
-  /** Whether the content fills the whole screen instead of its own box. */
-  fullScreen: boolean;
-  /** Asks the owner to leave full screen: the browser left it, or Escape was pressed. */
-  onExit: () => void;
-  children: ReactNode;
-};
 
 /**
  * Holds a player's content inline, or full screen through the Fullscreen API on this very box,
  * so the app's own controls stay drawn and working over the video. Where the browser refuses
- * (iPhone Safari has no element full screen), the box covers the page instead.
+ * (iPhone Safari has no element full screen), the box covers the page instead. Leaving the
+ * browser's full screen, or Escape, asks `onExit`.
  */
-export function FullScreenHost({ fullScreen, onExit, children }: Props) {
+export const FullScreenHost: FullScreenHostComponent = ({ fullScreen, onExit, children }) => {
   const box = useRef<View>(null);
   const exit = useEffectEvent(onExit);
   // The page beneath is out of sight: Tab goes round the player's own controls.
@@ -56,7 +50,7 @@ export function FullScreenHost({ fullScreen, onExit, children }: Props) {
       {children}
     </View>
   );
-}
+};
 
 // `fixed` is a web position the native style types do not list.
 const pageCover = {

@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseInert } from './inert.types';
 
 /** Phones leave what lies under a modal to `importantForAccessibility` and pointer events. */
-export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+export const useInert: UseInert = () => undefined;

@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+
+import type { UseInert } from './inert.types';
 
 /**
  * Takes what lies under a modal out of the Tab order as well as out of the screen reader's view;
@@ -7,7 +8,7 @@ import type { View } from 'react-native';
  * had the focus when the layer was covered (the one that opened what lies above) gets it back
  * when the layer is uncovered, unless the user has put the focus somewhere else meanwhile.
  */
-export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+export const useInert: UseInert = (ref, inert) => {
   const covered = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -24,4 +25,4 @@ export function useInert(ref: RefObject<View | null>, inert: boolean): void {
     const focusLost = document.activeElement === null || document.activeElement === document.body;
     if (opener?.isConnected && focusLost) opener.focus({ preventScroll: true });
   }, [ref, inert]);
-}
+};

@@ -1,5 +1,7 @@
 // The Screen Wake Lock API holds one lock for the page; the browser drops it whenever the page is
 // hidden, so it is asked for again when the page shows while someone still wants it.
+import type { KeepAwake } from './keep_awake.types';
+
 type WakeLock = { released: boolean; release(): Promise<void> };
 type WakeLockApi = { request(type: 'screen'): Promise<WakeLock> };
 
@@ -45,7 +47,7 @@ function sync(): void {
  * Keeps the screen on until the returned release runs. Each holder names its own `tag`: the
  * screen may sleep again only once every tag is released. Browsers without the API stay as they are.
  */
-export function keepAwake(tag: string): () => void {
+export const keepAwake: KeepAwake = (tag) => {
   if (!watching && typeof document !== 'undefined') {
     watching = true;
     document.addEventListener('visibilitychange', sync);
@@ -56,4 +58,4 @@ export function keepAwake(tag: string): () => void {
     holders.delete(tag);
     sync();
   };
-}
+};

@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { KeyboardShrinkComponent } from './keyboard_shrink.types';
 
 /** How much of the window's bottom the on-screen keyboard covers, from the visual viewport. */
 function keyboardInset(): number {
@@ -12,7 +14,7 @@ function keyboardInset(): number {
  * Keeps its content above the on-screen keyboard. Mobile browsers shrink only the visual viewport
  * when the keyboard opens, so the covered height is read from it.
  */
-export function KeyboardShrink({ children }: { children: ReactNode }) {
+export const KeyboardShrink: KeyboardShrinkComponent = ({ children }) => {
   const [inset, setInset] = useState(keyboardInset);
   useEffect(() => {
     const viewport = window.visualViewport;
@@ -26,6 +28,6 @@ export function KeyboardShrink({ children }: { children: ReactNode }) {
     };
   }, []);
   return <View style={[styles.fill, { paddingBottom: inset }]}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

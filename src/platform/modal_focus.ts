@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseModalFocus } from './modal_focus.types';
 
 /** Phones keep screen readers inside a modal with `accessibilityViewIsModal`. */
-export function useModalFocus(_ref: RefObject<View | null>, _active: boolean): void {}
+export const useModalFocus: UseModalFocus = () => undefined;

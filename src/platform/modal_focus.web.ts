@@ -1,5 +1,6 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseModalFocus } from './modal_focus.types';
 
 const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -30,7 +31,7 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
  * controls. Under a dialog or sheet the screen is inert, so focus goes back to the control that
  * opened it when it closes (see `useInert`).
  */
-export function useModalFocus(ref: RefObject<View | null>, active: boolean): void {
+export const useModalFocus: UseModalFocus = (ref, active) => {
   useEffect(() => {
     const dialog = ref.current as unknown as HTMLElement | null;
     if (dialog === null || !active) return;
@@ -57,4 +58,4 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     window.addEventListener('keydown', onKeyDown, true);
     return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [ref, active]);
-}
+};

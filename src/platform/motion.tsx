@@ -1,34 +1,9 @@
-import { type RefObject, useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, type View, type ViewProps } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-/** How a view looks when its entrance starts; it comes to rest at opacity 1, in place, scale 1. */
-export type StartLook = {
-  opacity?: number;
-  translateX?: number;
-  translateY?: number;
-  scale?: number;
-};
+import type { DragOffset, EnteringViewComponent, StartLook, UseDragOffset } from './motion.types';
 
-/** The easing of an entrance: decelerating (ease-out cubic) or the standard ease in and out. */
-export type EntranceEasing = 'decelerate' | 'standard';
-
-/** A vertical offset that follows a drag and springs back to 0. */
-export interface DragOffset {
-  set(dy: number): void;
-  settle(): void;
-}
-
-export type EnteringViewProps = ViewProps & {
-  ref?: RefObject<View | null>;
-  /** The look the view enters from, once, when it is mounted; without it it shows at rest. */
-  from?: StartLook;
-  durationMs?: number;
-  easing?: EntranceEasing;
-  /** Runs once the entrance has ended, or at once when there is none. */
-  onEntered?: () => void;
-  /** Moves the view down by the offset of a drag. */
-  drag?: DragOffset;
-};
+export type { DragOffset } from './motion.types';
 
 const EASING = { decelerate: Easing.out(Easing.cubic), standard: Easing.inOut(Easing.ease) };
 
@@ -44,9 +19,7 @@ class NativeDragOffset implements DragOffset {
   }
 }
 
-export function useDragOffset(): DragOffset {
-  return useState(() => new NativeDragOffset())[0];
-}
+export const useDragOffset: UseDragOffset = () => useState(() => new NativeDragOffset())[0];
 
 function animatedLook(progress: Animated.Value, from: StartLook, drag: DragOffset | undefined) {
   const from01 = (start: number, rest: number) =>
@@ -64,7 +37,7 @@ function animatedLook(progress: Animated.Value, from: StartLook, drag: DragOffse
 }
 
 /** A view with a one-time entrance from `from` to rest, run by the native animation driver. */
-export function EnteringView({
+export const EnteringView: EnteringViewComponent = ({
   from,
   durationMs = 0,
   easing = 'standard',
@@ -72,7 +45,7 @@ export function EnteringView({
   drag,
   style,
   ...rest
-}: EnteringViewProps) {
+}) => {
   // The entrance is fixed when the view is mounted.
   const [start] = useState(() => ({ from, durationMs, easing }));
   const [progress] = useState(() => new Animated.Value(from ? 0 : 1));
@@ -94,4 +67,4 @@ export function EnteringView({
   return (
     <Animated.View {...rest} style={[style, animatedLook(progress, start.from ?? {}, drag)]} />
   );
-}
+};

@@ -8,7 +8,9 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { DragOffset, EnteringViewProps, StartLook } from './motion';
+import type { DragOffset, EnteringViewComponent, StartLook, UseDragOffset } from './motion.types';
+
+export type { DragOffset } from './motion.types';
 
 // The same components as the native module; here the browser runs the animations (Web
 // Animations), so the start bundle carries no animation library.
@@ -53,9 +55,7 @@ class WebDragOffset implements DragOffset {
   }
 }
 
-export function useDragOffset(): DragOffset {
-  return useState(() => new WebDragOffset())[0];
-}
+export const useDragOffset: UseDragOffset = () => useState(() => new WebDragOffset())[0];
 
 function keyframe(from: StartLook): Keyframe {
   const x = from.translateX ?? 0;
@@ -67,7 +67,7 @@ function keyframe(from: StartLook): Keyframe {
 }
 
 /** A view with a one-time entrance from `from` to rest, run by the browser. */
-export function EnteringView({
+export const EnteringView: EnteringViewComponent = ({
   ref,
   from,
   durationMs = 0,
@@ -75,7 +75,7 @@ export function EnteringView({
   onEntered,
   drag,
   ...rest
-}: EnteringViewProps) {
+}) => {
   const own = useRef<View>(null);
   const node = ref ?? own;
   const [start] = useState(() => ({ from, durationMs, easing }));
@@ -101,4 +101,4 @@ export function EnteringView({
   }, [drag, node]);
 
   return <View {...rest} ref={node} />;
-}
+};

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { LockOrientation } from './orientation.types';
+
 const { OrientationLock } = ScreenOrientation;
 
 function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
@@ -10,13 +12,11 @@ function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
  * Holds the app upright, either way up. iPhones with a notch refuse upside-down portrait and so
  * reject the two-way lock: they get the upright one. Settles once applied; never rejects.
  */
-export function lockPortrait(): Promise<void> {
-  return lock(OrientationLock.PORTRAIT)
+export const lockPortrait: LockOrientation = () =>
+  lock(OrientationLock.PORTRAIT)
     .catch(() => lock(OrientationLock.PORTRAIT_UP))
     .catch(() => undefined);
-}
 
 /** Turns the app to landscape, either side, for a full-screen video. Never rejects. */
-export function lockLandscape(): Promise<void> {
-  return lock(OrientationLock.LANDSCAPE).catch(() => undefined);
-}
+export const lockLandscape: LockOrientation = () =>
+  lock(OrientationLock.LANDSCAPE).catch(() => undefined);

@@ -1,3 +1,5 @@
+import type { LockOrientation } from './orientation.types';
+
 // Browsers let a page lock the orientation only in full screen, and the lock ends with it;
 // the DOM types no longer list `lock`, so both calls are read as optional.
 type LockableOrientation = {
@@ -10,19 +12,19 @@ function screenOrientation(): LockableOrientation | undefined {
 }
 
 /** Gives the orientation back to the browser: a page is never locked outside full screen. */
-export async function lockPortrait(): Promise<void> {
+export const lockPortrait: LockOrientation = async () => {
   try {
     screenOrientation()?.unlock?.();
   } catch {
     // Nothing was locked.
   }
-}
+};
 
 /** Turns a phone browser to landscape while the page is in full screen; desktops refuse it. */
-export async function lockLandscape(): Promise<void> {
+export const lockLandscape: LockOrientation = async () => {
   try {
     await screenOrientation()?.lock?.('landscape');
   } catch {
     // Not in full screen, or no orientation lock in this browser.
   }
-}
+};

@@ -1,15 +1,15 @@
-import { type RefObject, useEffect, useEffectEvent } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
-/** A key press the player may take: the key's name, and whether one of its controls had focus. */
-export type PlayerKey = { key: string; onControl: boolean };
+import type { KeepFocusIn, UseMouseMoves, UsePlayerKeys } from './player_input.types';
+
+export type { PlayerKey } from './player_input.types';
 
 /**
  * Makes the player's box a keyboard stop and hands it the keys pressed while it, or a control in
  * it, has focus. Letters come lower case; `onKey` says whether it used the key, and a used key
  * does nothing else (Space does not scroll the page).
  */
-export function usePlayerKeys(box: RefObject<View | null>, onKey: (key: PlayerKey) => boolean) {
+export const usePlayerKeys: UsePlayerKeys = (box, onKey) => {
   const handle = useEffectEvent(onKey);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
@@ -26,25 +26,25 @@ export function usePlayerKeys(box: RefObject<View | null>, onKey: (key: PlayerKe
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [box]);
-}
+};
 
 /**
  * Moves the keyboard focus from a control about to disappear to the player's box, so that the
  * player keeps its keys when its controls hide.
  */
-export function keepFocusIn(box: RefObject<View | null>): void {
+export const keepFocusIn: KeepFocusIn = (box) => {
   const node = box.current as unknown as HTMLElement | null;
   const focused = document.activeElement;
   if (node !== null && focused !== node && focused !== null && node.contains(focused)) {
     node.focus({ preventScroll: true });
   }
-}
+};
 
 /** How often a moving mouse may bring the controls back. */
 const MOUSE_EVERY_MS = 300;
 
 /** Tells of a mouse moving over the player's box, as desktop players show their controls then. */
-export function useMouseMoves(box: RefObject<View | null>, onMove: () => void): void {
+export const useMouseMoves: UseMouseMoves = (box, onMove) => {
   const moved = useEffectEvent(onMove);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
@@ -58,4 +58,4 @@ export function useMouseMoves(box: RefObject<View | null>, onMove: () => void): 
     node.addEventListener('pointermove', onPointerMove);
     return () => node.removeEventListener('pointermove', onPointerMove);
   }, [box]);
-}
+};

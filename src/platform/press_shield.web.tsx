@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PressShieldComponent } from './press_shield.types';
+
 function isTextEntry(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLElement &&
@@ -25,7 +27,7 @@ function dropPressKey(event: KeyboardEvent): void {
  * which lands on what the first one opened, is taken here and does nothing; Enter and Space press
  * nothing meanwhile either.
  */
-export function PressShield() {
+export const PressShield: PressShieldComponent = () => {
   useEffect(() => {
     // Keys press controls by clicking them, so clicks are dropped as well as the keys.
     window.addEventListener('keydown', dropPressKey, true);
@@ -43,4 +45,4 @@ export function PressShield() {
       aria-hidden
     />
   );
-}
+};

@@ -1,4 +1,4 @@
+import type { InstallRoleKeys } from './role_keys.types';
+
 /** Phones press controls by touch and screen-reader gestures only. */
-export function installRoleKeys(): () => void {
-  return () => undefined;
-}
+export const installRoleKeys: InstallRoleKeys = () => () => undefined;

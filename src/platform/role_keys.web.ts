@@ -1,3 +1,5 @@
+import type { InstallRoleKeys } from './role_keys.types';
+
 /**
  * react-native-web presses a control with Enter, and with Space only when it is a button; a link
  * waits for a native click that a drawn link never sends. These are the keys each role answers
@@ -40,7 +42,7 @@ function chooseNextRadio(event: KeyboardEvent): boolean {
 }
 
 /** Installs the keys; the returned function removes them. */
-export function installRoleKeys(): () => void {
+export const installRoleKeys: InstallRoleKeys = () => {
   // The control the key went down on: a key released elsewhere presses nothing.
   let pressed: EventTarget | null = null;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -65,4 +67,4 @@ export function installRoleKeys(): () => void {
     window.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('keyup', onKeyUp, true);
   };
-}
+};

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { UseScreenReaderOn } from './screen_reader.types';
+
 /** Whether VoiceOver or TalkBack is on, following the user turning it on or off. */
-export function useScreenReaderOn(): boolean {
+export const useScreenReaderOn: UseScreenReaderOn = () => {
   const [on, setOn] = useState(false);
   useEffect(() => {
     let live = true;
@@ -17,4 +19,4 @@ export function useScreenReaderOn(): boolean {
     };
   }, []);
   return on;
-}
+};

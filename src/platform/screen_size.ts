@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-export type ScreenSize = { width: number; height: number };
+import type { GetScreenSize } from './screen_size.types';
 
 /** The size the app is laid out in: the whole window on a phone. */
-export function getScreenSize(): ScreenSize {
+export const getScreenSize: GetScreenSize = () => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
+};

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export type ScreenSize = { width: number; height: number };
+import type { GetScreenSize, ScreenSize } from './screen_size.types';
 
 /** Design frame proportions: desktop windows show the app in a phone-shaped frame of this shape. */
 const FRAME_RATIO = 414 / 896;
@@ -28,7 +28,7 @@ export function layoutSize(window: ScreenSize, isTouch: boolean): ScreenSize {
 }
 
 /** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
-export function getScreenSize(): ScreenSize {
+export const getScreenSize: GetScreenSize = () => {
   const { width, height } = Dimensions.get('window');
   return layoutSize({ width, height }, touchQuery?.matches ?? false);
-}
+};

@@ -2,16 +2,18 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
+import type { PaintBars } from './status_bar.types';
+
 // Android draws edge to edge: both bars are transparent over the root view, painted white here.
 
 /** A white status bar with dark icons. */
-export function paintStatusBarWhite(): void {
+export const paintStatusBarWhite: PaintBars = () => {
   StatusBar.setStyle('dark');
   void SystemUI.setBackgroundColorAsync('#FFFFFF');
-}
+};
 
 /** White status and navigation bars with dark icons. */
-export function paintSystemBarsWhite(): void {
+export const paintSystemBarsWhite: PaintBars = () => {
   paintStatusBarWhite();
   NavigationBar.setStyle('light');
-}
+};

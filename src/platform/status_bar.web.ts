@@ -1,3 +1,5 @@
+import type { PaintBars } from './status_bar.types';
+
 // Browsers that colour their own bars read the theme-color meta tag.
 function setThemeColor(color: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -10,11 +12,11 @@ function setThemeColor(color: string): void {
 }
 
 /** A white browser bar. */
-export function paintStatusBarWhite(): void {
+export const paintStatusBarWhite: PaintBars = () => {
   setThemeColor('#FFFFFF');
-}
+};
 
 /** A white browser bar; the web has no navigation bar of its own. */
-export function paintSystemBarsWhite(): void {
+export const paintSystemBarsWhite: PaintBars = () => {
   setThemeColor('#FFFFFF');
-}
+};

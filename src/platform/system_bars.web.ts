@@ -1,5 +1,7 @@
+import type { ToggleSystemBars } from './system_bars.types';
+
 // A browser hides its own bars when a page element goes full screen: nothing to do here.
 
-export function hideSystemBars(): void {}
+export const hideSystemBars: ToggleSystemBars = () => undefined;
 
-export function showSystemBars(): void {}
+export const showSystemBars: ToggleSystemBars = () => undefined;

@@ -1,0 +1,2 @@
+/** Asks the platform to close the app, where it allows that. */
+export type RequestCloseApp = () => void;

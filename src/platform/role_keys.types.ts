@@ -1,0 +1,2 @@
+/** Installs the keys each control role answers to; returns the removal. */
+export type InstallRoleKeys = () => () => void;

@@ -1,0 +1,2 @@
+/** Paints the system bars white with dark icons. */
+export type PaintBars = () => void;
