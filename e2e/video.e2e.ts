@@ -292,3 +292,28 @@ test('"Continue Course" congratulates; "Cancel" opens the home screen on the my-
   await expect(page.getByTestId('screen:/MyCourseDetail')).toHaveCount(1);
   await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
 });
+
+test.describe('on an upright phone that refuses to turn', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('full screen shows the whole picture, inline it fills the frame', async ({ page }) => {
+    await serveClip(page);
+    const lesson = await openLesson(page);
+    await pauseAfter(page, lesson, 0.5);
+    const fit = () =>
+      page.evaluate(() => {
+        const element = document.querySelector('video');
+        return element ? getComputedStyle(element).objectFit : undefined;
+      });
+    expect(await fit()).toBe('cover');
+
+    await lesson.getByRole('button', { name: 'Full screen' }).click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await expect.poll(fit).toBe('contain');
+    const picture = await page.locator('video').boundingBox();
+    expect(picture).toMatchObject({ width: 390, height: 844 });
+
+    await page.keyboard.press('Escape');
+    await expect.poll(fit).toBe('cover');
+  });
+});

@@ -134,7 +134,9 @@ function PlayerSession({
         <VideoView
           player={player}
           nativeControls={false}
-          contentFit="cover"
+          // Full screen may stay upright where the browser refuses to turn it: show the whole
+          // picture there rather than a slice of it.
+          contentFit={fullScreen ? 'contain' : 'cover'}
           allowsPictureInPicture={false}
           fullscreenOptions={{ enable: false }}
           playsInline
