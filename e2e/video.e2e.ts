@@ -97,6 +97,12 @@ test('the lesson plays by itself, its clock runs, and pause stops it', async ({ 
   const shown = await clock.textContent();
   await expect(clock).not.toHaveText(shown ?? '', { timeout: 2500 });
   await expect(lesson.getByTestId('video-duration')).toHaveText('0:30');
+  // The clock as the browser draws it, with the spaces round the slash.
+  const drawn = (element: HTMLElement) =>
+    element.innerText.replace(/\n/g, '').replace(/\u00a0/g, ' ');
+  await expect
+    .poll(() => lesson.getByTestId('video-clock').evaluate(drawn))
+    .toMatch(/^0:\d\d \/ 0:30$/);
 
   await pauseAfter(page, lesson, 1);
   const stoppedAt = await clock.textContent();
@@ -241,6 +247,48 @@ test('an unreachable video shows the error, the screen goes back, and it can be 
   await expect(again.getByRole('img', { name: 'The video cannot be played' }).first()).toHaveCount(
     0,
   );
+});
+
+test('a play asked for while the video loads is refused without a page error once it fails', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let fail = () => {};
+  await page.route(SAMPLE_VIDEO_URL, (route) => {
+    fail = () => void route.abort();
+  });
+  const lesson = await openLesson(page);
+  await lesson.getByRole('group', { name: 'Video player' }).press('k');
+  fail();
+  await expect(
+    lesson.getByRole('img', { name: 'The video cannot be played' }).first(),
+  ).toBeVisible();
+  // A refused play is reported once the page's pending tasks have run.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  expect(errors).toEqual([]);
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('the keys of a video that cannot be played do nothing but try again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await serveClip(page, false);
+  const lesson = await openLesson(page);
+  await expect(
+    lesson.getByRole('img', { name: 'The video cannot be played' }).first(),
+  ).toBeVisible();
+  const player = lesson.getByRole('group', { name: 'Video player' });
+  for (const key of ['k', ' ', 'f', 'm']) await player.press(key);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  expect(await page.evaluate(() => document.querySelector('video')?.muted)).toBe(false);
+  expect(errors).toEqual([]);
+
+  await serveClip(page);
+  await lesson.getByRole('button', { name: 'Try again' }).press(' ');
+  await expect.poll(async () => (await video(page))?.paused).toBe(false);
+  expect(errors).toEqual([]);
 });
 
 test('the course progress screen lists its lessons; every lesson opens the video', async ({

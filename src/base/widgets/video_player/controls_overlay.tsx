@@ -117,9 +117,10 @@ export function ControlsOverlay(props: Props): ReactElement {
       ) : (
         <View style={pad} pointerEvents="box-none">
           <View style={[styles.row, styles.between]} pointerEvents="box-none">
-            <View style={styles.row}>
+            <View style={styles.row} testID="video-clock">
               <View testID="video-position">{getCustomFont(position, text, white, 500)}</View>
-              {getCustomFont(' / ', text, white, 500)}
+              {/* Browsers drop plain spaces at the ends of a text; no-break spaces stay. */}
+              {getCustomFont('\u00A0/\u00A0', text, white, 500)}
               <View testID="video-duration">{getCustomFont(total, text, white, 500)}</View>
             </View>
             {fullScreenControl}

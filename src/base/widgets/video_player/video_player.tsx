@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
 import { FullScreenHost } from '../../../platform/full_screen_host';
 import { keepAwake } from '../../../platform/keep_awake';
+import { playVideo } from '../../../platform/video_play';
 import {
   keepFocusIn,
   type PlayerKey,
@@ -110,7 +111,7 @@ function PlayerSession({
   useEffect(() => {
     if (state.phase !== 'ready' || !isTop || !playWhenReady.current) return;
     playWhenReady.current = false;
-    player.play();
+    playVideo(player, () => requestedPlaying.delete(player));
   }, [state.phase, isTop, player]);
 
   const actions = useMemo(
@@ -123,6 +124,8 @@ function PlayerSession({
 
   useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
+    // A failed video has nothing to play: its keys are those of "Try again".
+    if (state.phase === 'error') return false;
     const used = onPlayerKey(press, actions);
     if (used) controls.show();
     return used;
@@ -184,7 +187,7 @@ function playerActions(
       const ended =
         isKnownDuration(player.duration) && player.currentTime >= player.duration - 0.25;
       if (ended) player.replay();
-      else player.play();
+      else playVideo(player, () => requestedPlaying.delete(player));
     }),
     toggleMute: act(() => {
       player.muted = !player.muted;
