@@ -44,3 +44,21 @@ test('no back action brings the splash screen back after a signed-in start', asy
   await page.clock.runFor(100);
   await expect(page).toHaveURL('about:blank');
 });
+
+for (const { link, route } of [
+  { link: 'See All Trending courses', route: '/TrendingList' },
+  { link: 'See All Recently added courses', route: '/RecentCourseList' },
+]) {
+  test(`Back from ${route} right after an early reload goes back one screen`, async ({ page }) => {
+    await openApp(page, { isIntro: false, isSignIn: true });
+    // At once, while the first load may still be setting up its history.
+    await page.reload();
+    await expectTopRoute(page, '/HomeScreen');
+    await topScreen(page).getByRole('link', { name: link }).click();
+    await expectTopRoute(page, route);
+
+    await pressBack(page);
+    await expectTopRoute(page, '/HomeScreen');
+    expect(page.url()).not.toBe('about:blank');
+  });
+}

@@ -18,9 +18,18 @@ class TabHistory {
     return this.entries[this.index];
   }
 
+  /** The Navigation API's view: only the app's own entries, not the page before it. */
+  get currentEntry(): { index: number } {
+    return { index: this.index - 1 };
+  }
+
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index += 1;
+  }
+
+  replaceState(state: unknown): void {
+    this.entries[this.index] = state;
   }
 
   go(delta: number): void {
@@ -54,7 +63,14 @@ beforeEach(() => {
   Object.defineProperty(window, 'history', { value: history, configurable: true });
 });
 
-afterEach(() => uninstall());
+afterEach(() => {
+  uninstall();
+  Reflect.deleteProperty(window, 'navigation');
+});
+
+function withNavigationApi(): void {
+  Object.defineProperty(window, 'navigation', { value: history, configurable: true });
+}
 
 describe('the browser Back as the system back key', () => {
   it.each([1, 2, 3])('%i quick presses each run one back action and stay in the app', (presses) => {
@@ -95,5 +111,28 @@ describe('the browser Back as the system back key', () => {
     uninstall();
     uninstall = installBackKey(() => true);
     expect(history.entries).toHaveLength(length);
+  });
+
+  it('a reload keeps the history it finds where the Navigation API vouches for it', () => {
+    withNavigationApi();
+    uninstall = installBackKey(() => true);
+    const entries = [...history.entries];
+    uninstall();
+    uninstall = installBackKey(() => true);
+    expect(history.entries).toEqual(entries);
+  });
+
+  it('after a reload that dropped the guards beneath the top one, Back stays in the app', () => {
+    withNavigationApi();
+    // The top guard's state survived the reload; the entries it stood on did not.
+    history.entries = ['page before', { kavlendoGuard: 3 }];
+    const onBack = jest.fn(() => true);
+    uninstall = installBackKey(onBack);
+    history.pressBack();
+    history.deliver();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(history.left).toBe(false);
+    leaveAppHistory();
+    expect(history.left).toBe(true);
   });
 });

@@ -12,16 +12,32 @@ type GuardState = { kavlendoGuard: number };
 
 let onBackKey: (() => boolean) | undefined;
 
-/** How many guards lie below the current history entry's own: 0 on the app's own entry. */
-function depth(): number {
+/** How many guards the current history entry's state says lie below its own. */
+function claimedDepth(): number {
   const state: unknown = window.history.state;
   if (typeof state !== 'object' || state === null || !('kavlendoGuard' in state)) return 0;
   const guard = (state as GuardState).kavlendoGuard;
   return typeof guard === 'number' ? guard : 0;
 }
 
+/**
+ * How many guards lie below the current history entry's own: 0 on the app's own entry. A reload
+ * early in the first load can keep the state of the top guard while the browser drops the guards
+ * beneath it, so the state is never believed beyond the entries the page really has below it.
+ */
+function depth(): number {
+  // The Navigation API counts only the page's own entries; browsers without it keep the state.
+  const below = typeof navigation === 'undefined' ? undefined : navigation.currentEntry?.index;
+  const claimed = claimedDepth();
+  return below === undefined ? claimed : Math.min(claimed, Math.max(below, 0));
+}
+
 function topUp(): void {
-  for (let guard = depth() + 1; guard <= GUARDS; guard++) {
+  const below = depth();
+  if (below !== claimedDepth()) {
+    window.history.replaceState({ kavlendoGuard: below } satisfies GuardState, '');
+  }
+  for (let guard = below + 1; guard <= GUARDS; guard++) {
     window.history.pushState({ kavlendoGuard: guard } satisfies GuardState, '');
   }
 }
