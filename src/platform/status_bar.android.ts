@@ -15,5 +15,6 @@ export const paintStatusBarWhite: PaintBars = () => {
 /** White status and navigation bars with dark icons. */
 export const paintSystemBarsWhite: PaintBars = () => {
   paintStatusBarWhite();
-  NavigationBar.setStyle('light');
+  // The navigation bar's styles name its buttons: 'dark' buttons suit a light bar.
+  NavigationBar.setStyle('dark');
 };
