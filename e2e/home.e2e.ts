@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
@@ -49,6 +49,18 @@ async function expectSliderOn(home: Locator, index: number): Promise<void> {
   await expect(dots.nth(index)).toHaveAttribute('data-testid', 'select_dot.svg');
 }
 
+/** The listeners of `type` on the home screen's element that `selector` finds, as DevTools sees them. */
+async function homeListeners(cdp: CDPSession, selector: string, type: string): Promise<number> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `document.querySelector('[data-testid="screen:/HomeScreen"] ${selector}')`,
+  });
+  if (!result.objectId) throw new Error(`no ${selector} on the home screen`);
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+    objectId: result.objectId,
+  });
+  return listeners.filter((listener) => listener.type === type).length;
+}
+
 /** The save badge of the trending card titled `title`. */
 function trendingBadge(screen: Locator, title: string): Locator {
   return screen
@@ -90,6 +102,33 @@ test('the slider wraps both ways and its indicator follows', async ({ page }) =>
   // A short drag that stops before the release is no flick: the page springs back.
   await swipeSlider(page, home, 60, true);
   await expectSliderOn(home, 1);
+});
+
+test('the slider turns one page per arrow key and the lists keep one drag listener however often the tab is covered', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const count = () =>
+    Promise.all([
+      homeListeners(cdp, '[data-testid="home-slider"]', 'keydown'),
+      homeListeners(cdp, '[aria-label="Categories"]', 'pointerdown'),
+    ]);
+  const before = await count();
+  // Two visits: one page more per visit would end on the first page again after three.
+  for (let visit = 0; visit < 2; visit++) {
+    await home.getByRole('button', { name: 'Search' }).click();
+    await expectTopRoute(page, '/SearchScreen');
+    await pressBack(page);
+    await expectTopRoute(page, '/HomeScreen');
+  }
+  expect(await count()).toEqual(before);
+
+  await home.getByRole('slider', { name: 'Promotions' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectSliderOn(home, 1);
+  await page.keyboard.press('ArrowLeft');
+  await expectSliderOn(home, 0);
 });
 
 test('the filter sheet keeps a dragged price however it is closed', async ({ page }) => {

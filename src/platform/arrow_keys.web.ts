@@ -20,16 +20,27 @@ export const useArrowKeys: UseArrowKeys = (onStep) => {
   useLayoutEffect(() => {
     latest.current = onStep;
   });
+  const attached = useRef<{ element: HTMLElement; detach: () => void }>(undefined);
   return useCallback((view: View | null) => {
     const element = view as unknown as HTMLElement | null;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const by = STEPS[event.key];
-      if (by === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
-      // The page would scroll.
-      event.preventDefault();
-      latest.current(by);
-    };
-    element?.addEventListener('keydown', onKeyDown);
-    return () => element?.removeEventListener('keydown', onKeyDown);
+    // A view hands its node over again each time it is hidden and shown (a covered screen), and
+    // drops the cleanup a ref returns: keep exactly one listener, on the latest node.
+    if (attached.current?.element === element) return;
+    attached.current?.detach();
+    attached.current = element
+      ? { element, detach: listen(element, (by) => latest.current(by)) }
+      : undefined;
   }, []);
 };
+
+function listen(element: HTMLElement, onStep: (by: 1 | -1) => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    const by = STEPS[event.key];
+    if (by === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    // The page would scroll.
+    event.preventDefault();
+    onStep(by);
+  };
+  element.addEventListener('keydown', onKeyDown);
+  return () => element.removeEventListener('keydown', onKeyDown);
+}

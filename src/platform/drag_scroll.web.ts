@@ -60,12 +60,21 @@ function follow(node: HTMLElement, press: PointerEvent, onGlide: (stop: () => vo
 }
 
 /**
+ * The lists taken so far, each with what lets it go. A list hands its node to its ref again each
+ * time it is hidden and shown (a covered screen) and drops the cleanup the ref returns, so a node
+ * is taken once however often it comes.
+ */
+const taken = new WeakMap<HTMLElement, () => void>();
+
+/**
  * Lets a mouse drag scroll a horizontal list, as a finger does: the list follows the pointer and
  * glides on after a flick, and a press that moved does not count as a click on what it started on.
  */
 export const dragScroll: DragScroll = (list) => {
   const node = list?.getScrollableNode();
   if (!(node instanceof HTMLElement)) return undefined;
+  const release = taken.get(node);
+  if (release) return release;
   // A new press catches a gliding list where it is.
   let stopGlide: (() => void) | undefined;
   const onDown = (event: PointerEvent) => {
@@ -75,8 +84,11 @@ export const dragScroll: DragScroll = (list) => {
     follow(node, event, (stop) => (stopGlide = stop));
   };
   node.addEventListener('pointerdown', onDown);
-  return () => {
+  const letGo = () => {
     stopGlide?.();
     node.removeEventListener('pointerdown', onDown);
+    taken.delete(node);
   };
+  taken.set(node, letGo);
+  return letGo;
 };
