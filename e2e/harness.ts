@@ -74,3 +74,36 @@ export async function pauseClock(page: Page): Promise<void> {
   // A little ahead, so that the clock has not passed that point by the time it gets there.
   await page.clock.pauseAt(now + 1_000);
 }
+
+/**
+ * Opens a simulated on-screen keyboard `height` pixels tall the way phone browsers do: the visual
+ * viewport shrinks to what is left above it, the layout viewport keeps its size. Returns the
+ * keyboard's top.
+ */
+export async function showKeyboard(page: Page, height: number): Promise<number> {
+  return page.evaluate((keyboard) => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('no visual viewport');
+    const top = document.documentElement.clientHeight - keyboard;
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => top });
+    viewport.dispatchEvent(new Event('resize'));
+    return top;
+  }, height);
+}
+
+/** Closes the keyboard of `showKeyboard`: the visual viewport is the whole window again. */
+export async function hideKeyboard(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('no visual viewport');
+    Reflect.deleteProperty(viewport, 'height');
+    viewport.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** Waits until the page has drawn twice: whatever an event asked React to render is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}

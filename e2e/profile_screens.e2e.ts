@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import {
+  expectSettled,
+  expectTopRoute,
+  openApp,
+  pressBack,
+  showKeyboard,
+  topScreen,
+} from './harness';
 
 /** Signs in by the stored flags and shows the profile tab. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -328,31 +335,26 @@ test('chat: the same contact from any row, and the typed message kept after reop
   );
 });
 
-test('chat: with the keyboard open the input row stays above it', async ({ page }) => {
+test('chat: with the keyboard open the input row sits right on it, at the same scale', async ({
+  page,
+}) => {
   await openApp(page, { isIntro: false, isSignIn: true });
   await expectTopRoute(page, '/HomeScreen');
   await topScreen(page).getByTestId('tab:2').click();
   await openChat(page, 0);
   const row = topScreen(page).getByTestId('message-input-row');
+  const name = topScreen(page).getByRole('heading', { name: 'Lena Forsby' });
+  await expect(name).toHaveCSS('font-size', '22px');
   await topScreen(page).getByRole('textbox', { name: 'Your message' }).click();
 
-  // A keyboard 340 high: the browser's visual viewport shrinks to what is left above it.
-  const keyboardTop = await page.evaluate(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) throw new Error('no visual viewport');
-    const height = window.innerHeight - 340;
-    Object.defineProperty(viewport, 'height', { configurable: true, get: () => height });
-    viewport.dispatchEvent(new Event('resize'));
-    return height;
-  });
+  const keyboardTop = await showKeyboard(page, 340);
   await expect
     .poll(async () => {
       const box = await row.boundingBox();
       return box ? box.y + box.height : Infinity;
     })
-    .toBeLessThanOrEqual(keyboardTop - 29);
-  const rowBox = await row.boundingBox();
-  expect(rowBox?.y ?? 0).toBeGreaterThan(0);
+    .toBeCloseTo(keyboardTop, -1);
+  await expect(name).toHaveCSS('font-size', '22px');
   // The newest message is still in view above the row.
   await expect(topScreen(page).getByTestId('received-message').last()).toBeInViewport();
 });

@@ -1,20 +1,26 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KeyboardShrinkComponent } from './keyboard_shrink.types';
+import { layoutViewport } from './screen_size.web';
 
-/** How much of the window's bottom the on-screen keyboard covers, from the visual viewport. */
+/**
+ * How much of the app's bottom the on-screen keyboard covers. Mobile browsers shrink only the
+ * visual viewport when the keyboard opens; the app keeps the layout viewport's height.
+ */
 function keyboardInset(): number {
   const viewport = window.visualViewport;
   if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+  return Math.max(0, Math.round(layoutViewport().height - viewport.height - viewport.offsetTop));
 }
 
-/**
- * Keeps its content above the on-screen keyboard. Mobile browsers shrink only the visual viewport
- * when the keyboard opens, so the covered height is read from it.
- */
-export const KeyboardShrink: KeyboardShrinkComponent = ({ children }) => {
+type Props = {
+  /** How much of the content's bottom the keyboard may cover: a gap wanted only while it is down. */
+  covers?: number;
+  children: ReactNode;
+};
+
+/** Keeps its content above the on-screen keyboard, ending at the keyboard's top. */
+export function KeyboardShrink({ covers = 0, children }: Props) {
   const [inset, setInset] = useState(keyboardInset);
   useEffect(() => {
     const viewport = window.visualViewport;
@@ -27,7 +33,12 @@ export const KeyboardShrink: KeyboardShrinkComponent = ({ children }) => {
       viewport.removeEventListener('scroll', follow);
     };
   }, []);
-  return <View style={[styles.fill, { paddingBottom: inset }]}>{children}</View>;
-};
+  return (
+    <View style={[styles.fill, { paddingBottom: inset > covers ? inset - covers : 0 }]}>
+      {children}
+    </View>
+  );
+}
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Only its content takes presses: what lies behind a raised sheet stays tappable.
+const styles = StyleSheet.create({ fill: { flex: 1, pointerEvents: 'box-none' } });

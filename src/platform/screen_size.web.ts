@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { GetScreenSize, ScreenSize } from './screen_size.types';
+export type ScreenSize = { width: number; height: number };
 
 /** Design frame proportions: desktop windows show the app in a phone-shaped frame of this shape. */
 const FRAME_RATIO = 414 / 896;
@@ -27,8 +27,20 @@ export function layoutSize(window: ScreenSize, isTouch: boolean): ScreenSize {
   return { width: frameWidth, height };
 }
 
+/**
+ * The browser's layout viewport. react-native-web reports the visual viewport, which shrinks while
+ * the on-screen keyboard is up; laid out against it, every length would shrink with it.
+ */
+export function layoutViewport(): ScreenSize {
+  if (typeof document === 'undefined') {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  }
+  const { clientWidth, clientHeight } = document.documentElement;
+  return { width: clientWidth, height: clientHeight };
+}
+
 /** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
-export const getScreenSize: GetScreenSize = () => {
-  const { width, height } = Dimensions.get('window');
-  return layoutSize({ width, height }, touchQuery?.matches ?? false);
-};
+export function getScreenSize(): ScreenSize {
+  return layoutSize(layoutViewport(), touchQuery?.matches ?? false);
+}

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { sh } from '../widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
 import { coveredStyle } from '../../platform/covered_style';
 import { useInert } from '../../platform/inert';
+import { KeyboardShrink } from '../../platform/keyboard_shrink';
 import { dragSurface } from '../../platform/drag_surface';
 import { useModalFocus } from '../../platform/modal_focus';
 import { type DragOffset, EnteringView, useDragOffset } from '../../platform/motion';
@@ -141,9 +142,13 @@ function SheetBox({ entry, active }: BoxProps) {
     </EnteringView>
   );
   return entry.options.raiseAboveKeyboard ? (
-    <KeyboardAvoidingView behavior="padding" style={styles.sheetArea} pointerEvents="box-none">
-      {sheet}
-    </KeyboardAvoidingView>
+    <View style={styles.sheetArea} pointerEvents="box-none">
+      <KeyboardShrink>
+        <View style={styles.sheetBottom} pointerEvents="box-none">
+          {sheet}
+        </View>
+      </KeyboardShrink>
+    </View>
   ) : (
     <View style={styles.sheetArea} pointerEvents="box-none">
       {sheet}
@@ -156,5 +161,6 @@ const styles = StyleSheet.create({
   dialogArea: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   dialog: { backgroundColor: white, overflow: 'hidden' },
   sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheetBottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: white, overflow: 'hidden', maxHeight: '90%' },
 });

@@ -135,7 +135,8 @@ export function ChatScreen() {
   const toEnd = () => list.current?.scrollToEnd({ animated: false });
 
   return (
-    <Screen backClick={backClick} keyboard="shrink">
+    // The gap under the input row goes under the keyboard: the row sits right on top of it.
+    <Screen backClick={backClick} keyboard="shrink" keyboardCovers={sh(30)}>
       {getVerSpace(sh(20))}
       {header()}
       {getVerSpace(sh(30))}

@@ -22,6 +22,8 @@ type ScreenProps = {
   backClick?: () => void;
   /** `shrink` keeps the content above the on-screen keyboard; `overlay` lets the keyboard cover it. */
   keyboard?: 'shrink' | 'overlay';
+  /** With `shrink`: a gap at the bottom, wanted only while the keyboard is down, that it may cover. */
+  keyboardCovers?: number;
   /** The sides kept clear of the system's bars and cut-outs (default: all four). */
   edges?: readonly Edge[];
   children: ReactNode;
@@ -34,6 +36,7 @@ type ScreenProps = {
 export function Screen({
   backClick,
   keyboard = 'overlay',
+  keyboardCovers,
   edges = ALL_EDGES,
   children,
 }: ScreenProps) {
@@ -49,7 +52,11 @@ export function Screen({
   };
   return (
     <View role="main" style={[styles.page, padding]}>
-      {keyboard === 'shrink' ? <KeyboardShrink>{children}</KeyboardShrink> : children}
+      {keyboard === 'shrink' ? (
+        <KeyboardShrink covers={keyboardCovers}>{children}</KeyboardShrink>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -1,0 +1,153 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import {
+  expectSettled,
+  expectTopRoute,
+  hideKeyboard,
+  nextFrames,
+  openApp,
+  showKeyboard,
+  topScreen,
+} from './harness';
+
+/** Phones of the sizes users tried, each with its keyboard's height. */
+const PHONES = [
+  { width: 414, height: 896, keyboard: 320 },
+  { width: 390, height: 844, keyboard: 336 },
+  { width: 360, height: 740, keyboard: 320 },
+] as const;
+
+async function openHomeTab(page: Page, tab: number): Promise<void> {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page).getByTestId(`tab:${tab}`).click();
+}
+
+async function openFromProfile(page: Page, entry: string, route: string): Promise<void> {
+  await openHomeTab(page, 3);
+  await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
+  await expectTopRoute(page, route);
+}
+
+function fontSize(text: Locator): Promise<number> {
+  return text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+async function bottom(box: Locator): Promise<number> {
+  const bounds = await box.boundingBox();
+  if (bounds === null) throw new Error('not laid out');
+  return bounds.y + bounds.height;
+}
+
+type Case = {
+  name: string;
+  /** Opens the screen and names what to watch: a text, a field and what ends at the bottom. */
+  open: (page: Page) => Promise<{ text: Locator; field?: Locator; end: Locator }>;
+};
+
+/** Screens that shrink above the keyboard: what ends at their bottom sits on its top. */
+const SHRINKING: readonly Case[] = [
+  {
+    name: 'the conversation',
+    open: async (page) => {
+      await openHomeTab(page, 2);
+      await topScreen(page).getByTestId('chat-row').first().click();
+      await expectTopRoute(page, '/ChatScreen');
+      const chat = topScreen(page);
+      return {
+        text: chat.getByRole('heading', { name: 'Lena Forsby' }),
+        field: chat.getByRole('textbox', { name: 'Your message' }),
+        end: chat.getByTestId('message-input-row'),
+      };
+    },
+  },
+  {
+    name: 'the card sheet',
+    open: async (page) => {
+      await openFromProfile(page, 'My Card', '/CardScreen');
+      await topScreen(page).getByRole('button', { name: 'Add New Card' }).click();
+      const sheet = page.getByRole('dialog');
+      await expectSettled(page);
+      return {
+        text: sheet.getByText('Add Card', { exact: true }),
+        field: sheet.getByRole('textbox', { name: 'Card Number' }),
+        end: sheet,
+      };
+    },
+  },
+];
+
+/** Screens the keyboard covers: nothing on them moves. */
+const COVERED: readonly Case[] = [
+  {
+    name: 'the home tab',
+    open: async (page) => {
+      await openHomeTab(page, 0);
+      const home = topScreen(page);
+      return {
+        text: home.getByText('Trending Course', { exact: true }),
+        end: home.getByTestId('tab:3'),
+      };
+    },
+  },
+  {
+    name: 'the profile form',
+    open: async (page) => {
+      await openFromProfile(page, 'Edit Profile', '/EditProfile');
+      const form = topScreen(page);
+      const field = form.getByRole('textbox', { name: 'Email' });
+      return { text: field, field, end: form.getByRole('button', { name: 'Save' }) };
+    },
+  },
+  {
+    name: 'the feedback form',
+    open: async (page) => {
+      await openFromProfile(page, 'Feedback', '/FeedbackScreen');
+      const form = topScreen(page);
+      const field = form.getByRole('textbox');
+      return { text: field, field, end: form.getByRole('button', { name: 'Submit Feedback' }) };
+    },
+  },
+];
+
+for (const phone of PHONES) {
+  test.describe(`a ${phone.width} by ${phone.height} phone, keyboard ${phone.keyboard} high`, () => {
+    test.use({
+      viewport: { width: phone.width, height: phone.height },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    for (const { name, open } of SHRINKING) {
+      test(`${name} ends on the keyboard's top, at the same scale`, async ({ page }) => {
+        const { text, field, end } = await open(page);
+        const size = await fontSize(text);
+        const restingBottom = await bottom(end);
+        await field?.click();
+        const keyboardTop = await showKeyboard(page, phone.keyboard);
+
+        await expect.poll(() => bottom(end)).toBeCloseTo(keyboardTop, -1);
+        expect(await fontSize(text)).toBe(size);
+        await expect(page.getByTestId('app-frame')).toHaveCSS('height', `${phone.height}px`);
+
+        await hideKeyboard(page);
+        await expect.poll(() => bottom(end)).toBeCloseTo(restingBottom, 0);
+      });
+    }
+
+    for (const { name, open } of COVERED) {
+      test(`${name} stays as it is under the keyboard`, async ({ page }) => {
+        const { text, field, end } = await open(page);
+        await field?.click();
+        const size = await fontSize(text);
+        const before = await end.boundingBox();
+        await showKeyboard(page, phone.keyboard);
+        await nextFrames(page);
+
+        expect(await end.boundingBox()).toEqual(before);
+        expect(await fontSize(text)).toBe(size);
+        if (field) await expect(field).toBeFocused();
+      });
+    }
+  });
+}
