@@ -3,6 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const typescriptPlugin = require('@typescript-eslint/eslint-plugin');
 
+const BROWSER_GLOBALS = [
+  'document',
+  'window',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'matchMedia',
+].map((name) => ({ name, message: 'Browsers only: use it in a *.web.* file under src/platform.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,6 +29,22 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // Code that runs on phones has no browser: its browser side lives in *.web.* files.
+    files: ['index.ts', 'src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.web.*'],
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+      'no-restricted-properties': [
+        'error',
+        ...BROWSER_GLOBALS.map(({ name, message }) => ({
+          object: 'globalThis',
+          property: name,
+          message,
+        })),
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,25 +1,12 @@
 import { Share } from 'react-native';
 
-/**
- * Opens the platform's share sheet with `message` and `subject`. Browsers without a share sheet
- * get the message copied to the clipboard instead; a dismissed or failed share changes nothing.
- */
-export async function shareText(message: string, subject: string): Promise<void> {
+import type { ShareText } from './share.types';
+
+/** Opens the platform's share sheet with `message` and `subject`; a failed share changes nothing. */
+export const shareText: ShareText = async (message, subject) => {
   try {
     await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
-  } catch (error) {
-    // A browser rejects with AbortError when the user dismisses its sheet: nothing is wanted then.
-    if (error instanceof Error && error.name === 'AbortError') return;
-    await copyToClipboard(message);
-  }
-}
-
-async function copyToClipboard(text: string): Promise<void> {
-  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-  if (clipboard === undefined) return;
-  try {
-    await clipboard.writeText(text);
   } catch {
-    // Without clipboard permission there is nothing else to offer.
+    // No sheet could open: there is nothing else to offer.
   }
-}
+};
