@@ -305,6 +305,11 @@ export class PaymentController extends ScreenController<
     this.update();
   }
 
+  /** The names of the payment methods left, for a section that lists them. */
+  get methodsKey(): string {
+    return this.paymentMethods.map((method) => method.name).join('\n');
+  }
+
   /**
    * Removes method `index` from the sample list for the rest of the run. The chosen method stays
    * chosen when one above it goes; when the chosen one goes, the one taking its place is chosen.

@@ -4,22 +4,17 @@ import { Text } from 'react-native';
 
 import { HomeController, HomeScreenController, IntroController } from './controller';
 import { find, resetRegistryForTests } from './registry';
-import {
-  ControllerBuilder,
-  useController,
-  useControllerOnce,
-  useControllerSelector,
-} from './use_controller';
+import { useControllerOnce, useControllerSelector } from './use_controller';
 
 afterEach(resetRegistryForTests);
 
 function SelectedTab({ onRender }: { onRender?: () => void }) {
-  const home = useController(HomeController);
+  const selectedTab = useControllerSelector(HomeController, (home) => home.selectedTab);
   onRender?.();
-  return <Text>tab {home.selectedTab}</Text>;
+  return <Text>tab {selectedTab}</Text>;
 }
 
-describe('useController', () => {
+describe('useControllerSelector', () => {
   it('renders again when the controller calls update', () => {
     render(<SelectedTab />);
     expect(screen.getByText('tab 0')).toBeTruthy();
@@ -47,9 +42,10 @@ describe('useController', () => {
 
   it('does not lose an update made while mounting', () => {
     function ChangesOnMount() {
-      const intro = useController(IntroController);
+      const intro = useControllerOnce(IntroController);
+      const page = useControllerSelector(IntroController, (bound) => bound.currentPage);
       useEffect(() => intro.change(3), [intro]);
-      return <Text>page {intro.currentPage}</Text>;
+      return <Text>page {page}</Text>;
     }
     render(<ChangesOnMount />);
     expect(screen.getByText('page 3')).toBeTruthy();
@@ -60,58 +56,50 @@ describe('useController', () => {
     unmount();
     expect(() => act(() => find(HomeController)?.onChange(3))).not.toThrow();
   });
-});
 
-describe('ControllerBuilder', () => {
-  it('renders only its own section again on update', () => {
-    const outer = jest.fn();
-    function Screen() {
-      outer();
-      return (
-        <ControllerBuilder type={HomeScreenController}>
-          {(home) => <Text>slide {home.sliderIndex}</Text>}
-        </ControllerBuilder>
-      );
-    }
-    render(<Screen />);
-    act(() => find(HomeScreenController)?.indexChange(2));
-    expect(screen.getByText('slide 2')).toBeTruthy();
-    expect(outer).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('bindings that skip updates they do not show', () => {
-  it('useControllerSelector renders again only when the selected part changes', () => {
-    const renders = jest.fn();
+  it('renders again only when the selected part changes, or on every update for the version', () => {
+    const dots = jest.fn();
+    const wholes = jest.fn();
     function SliderDot() {
       const index = useControllerSelector(HomeScreenController, (home) => home.sliderIndex);
-      renders();
+      dots();
       return <Text>dot {index}</Text>;
     }
-    render(<SliderDot />);
+    function Whole() {
+      useControllerSelector(HomeScreenController, (home) => home.version);
+      wholes();
+      return null;
+    }
+    render(
+      <>
+        <SliderDot />
+        <Whole />
+      </>,
+    );
     const home = find(HomeScreenController);
     act(() => home?.onChange({ start: 10, end: 90 }));
     act(() => home?.onRatingChange(4.5));
-    expect(renders).toHaveBeenCalledTimes(1);
+    expect(dots).toHaveBeenCalledTimes(1);
+    expect(wholes).toHaveBeenCalledTimes(3);
     act(() => home?.indexChange(1));
     expect(screen.getByText('dot 1')).toBeTruthy();
-    expect(renders).toHaveBeenCalledTimes(2);
+    expect(dots).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('ControllerBuilder with select skips updates outside it; useControllerOnce skips all', () => {
+describe('useControllerOnce', () => {
+  it('gives the registered instance and never renders again, while a section inside does', () => {
     const section = jest.fn();
     const outer = jest.fn();
+    function Rating() {
+      const rating = useControllerSelector(HomeScreenController, (bound) => bound.rating);
+      section();
+      return <Text>rating {rating}</Text>;
+    }
     function Screen() {
       const home = useControllerOnce(HomeScreenController);
       outer(home);
-      return (
-        <ControllerBuilder type={HomeScreenController} select={(bound) => bound.rating}>
-          {(bound) => {
-            section();
-            return <Text>rating {bound.rating}</Text>;
-          }}
-        </ControllerBuilder>
-      );
+      return <Rating />;
     }
     render(<Screen />);
     const home = find(HomeScreenController);

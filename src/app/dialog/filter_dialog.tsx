@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, lightAccent, subtextColor, white } from '../../base/color_data';
@@ -16,8 +15,7 @@ import {
   sh,
 } from '../../base/widget_utils';
 import { HomeScreenController, type PriceRange } from '../controller/controller';
-import { put } from '../controller/registry';
-import { ControllerBuilder } from '../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../controller/use_controller';
 
 /** The track outside the chosen price range. */
 const TRACK_COLOR = '#E2F5FA';
@@ -41,39 +39,13 @@ export function openFilterDialog(): void {
 
 /** The filter sheet: price range, least rating and categories, stored as they change. */
 export function FilterDialog() {
-  const [controller] = useState(() => put(new HomeScreenController()));
+  const controller = useControllerOnce(HomeScreenController);
   return (
     <View style={{ paddingHorizontal: sh(20) }} testID="filter-dialog">
       {getVerSpace(sh(20))}
       {getCustomFont('Filter', sf(24), black, 700, { accessibilityRole: 'header' })}
       {getVerSpace(sh(20))}
-      <ControllerBuilder type={HomeScreenController} select={(home) => home.priceRange}>
-        {(home) => (
-          <>
-            <View style={styles.spread}>
-              {getCustomFont('Price range', sf(18), black, 700)}
-              {getCustomFont(priceLabel(home.priceRange), sf(15), black, 700, {
-                testID: 'price-label',
-              })}
-            </View>
-            {getVerSpace(sh(10))}
-            <RangeSlider
-              values={home.priceRange}
-              min={PRICE_MIN}
-              max={PRICE_MAX}
-              onChange={(range) => home.onChange(range)}
-              activeColor={accentColor}
-              inactiveColor={TRACK_COLOR}
-              trackHeight={sh(6)}
-              thumbSize={sh(20)}
-              startLabel="Lowest price"
-              endLabel="Highest price"
-              valueText={(value) => `$${Math.trunc(value)}`}
-              testID="price-slider"
-            />
-          </>
-        )}
-      </ControllerBuilder>
+      <PriceRangeSection />
       {getVerSpace(sh(20))}
       {getCustomFont('Ratings', sf(18), black, 700)}
       {getVerSpace(sh(10))}
@@ -91,29 +63,12 @@ export function FilterDialog() {
           testID="rating-bar"
         />
         {getHorSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.rating}>
-          {(home) =>
-            getCustomFont(ratingLabel(home.rating), sf(15), black, 700, {
-              txtHeight: sh(1.53),
-              testID: 'rating-label',
-            })
-          }
-        </ControllerBuilder>
+        <RatingLabel />
       </View>
       {getVerSpace(sh(20))}
       {getCustomFont('Categories', sf(18), black, 700)}
       {getVerSpace(sh(10))}
-      <ControllerBuilder type={HomeScreenController} select={(home) => home.chipsKey}>
-        {(home) => (
-          <View style={styles.wrap}>
-            {home.filterCategories.map((label, index) => (
-              <View key={label} style={{ marginRight: sh(16), marginBottom: sh(13) }}>
-                {buildChip(label, home.isSelected(label), () => home.chipTap(index))}
-              </View>
-            ))}
-          </View>
-        )}
-      </ControllerBuilder>
+      <CategoryChips />
       {getVerSpace(sh(30))}
       <View style={styles.row}>
         <View style={styles.fill}>{getFilledButton('Apply', () => Constant.backToPrev())}</View>
@@ -121,6 +76,56 @@ export function FilterDialog() {
         <View style={styles.fill}>{getBorderButton('Clear All', clearAll)}</View>
       </View>
       {getVerSpace(sh(30))}
+    </View>
+  );
+}
+
+function PriceRangeSection() {
+  const controller = useControllerOnce(HomeScreenController);
+  const priceRange = useControllerSelector(HomeScreenController, (home) => home.priceRange);
+  return (
+    <>
+      <View style={styles.spread}>
+        {getCustomFont('Price range', sf(18), black, 700)}
+        {getCustomFont(priceLabel(priceRange), sf(15), black, 700, { testID: 'price-label' })}
+      </View>
+      {getVerSpace(sh(10))}
+      <RangeSlider
+        values={priceRange}
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        onChange={(range) => controller.onChange(range)}
+        activeColor={accentColor}
+        inactiveColor={TRACK_COLOR}
+        trackHeight={sh(6)}
+        thumbSize={sh(20)}
+        startLabel="Lowest price"
+        endLabel="Highest price"
+        valueText={(value) => `$${Math.trunc(value)}`}
+        testID="price-slider"
+      />
+    </>
+  );
+}
+
+function RatingLabel() {
+  const rating = useControllerSelector(HomeScreenController, (home) => home.rating);
+  return getCustomFont(ratingLabel(rating), sf(15), black, 700, {
+    txtHeight: sh(1.53),
+    testID: 'rating-label',
+  });
+}
+
+function CategoryChips() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.chipsKey);
+  return (
+    <View style={styles.wrap}>
+      {controller.filterCategories.map((label, index) => (
+        <View key={label} style={{ marginRight: sh(16), marginBottom: sh(13) }}>
+          {buildChip(label, controller.isSelected(label), () => controller.chipTap(index))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { StackNavigator } from './stack_navigator';
 import { useBackClick, useTopEntryEffect } from './use_back_click';
 import { ScreenController } from '../../app/controller/screen_controller';
 import { find, resetRegistryForTests } from '../../app/controller/registry';
-import { useController } from '../../app/controller/use_controller';
+import { useControllerSelector } from '../../app/controller/use_controller';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 
@@ -51,7 +51,7 @@ const topEffect = { start: jest.fn(), stop: jest.fn() };
 
 /** A screen bound to a controller, counting its renders and its time on top. */
 function Ticking() {
-  const { ticks } = useController(TickController);
+  const ticks = useControllerSelector(TickController, (controller) => controller.ticks);
   renders(ticks);
   useTopEntryEffect(() => {
     topEffect.start();

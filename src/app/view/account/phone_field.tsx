@@ -15,7 +15,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { ForgotController } from '../../controller/controller';
-import { ControllerBuilder } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 
 /** Digits, full stop and comma: the only characters a phone number keeps, typed or pasted. */
 export const phoneNumberRule = allowPattern(/[0-9.,]/);
@@ -49,22 +49,19 @@ function countryPrefix(flagImage: string, dialCode: string): ReactElement {
  * `onSubmitEditing` runs on the keyboard's Enter key: the form's button.
  */
 export function PhoneField({ onSubmitEditing }: { onSubmitEditing: () => void }): ReactElement {
-  return (
-    <ControllerBuilder type={ForgotController}>
-      {(controller) =>
-        getDefaultTextFiledWithLabel('Phone Number', controller.phoneEntry, {
-          isprefix: true,
-          prefix: countryPrefix(controller.flagImage, controller.dialCode),
-          constraint: { maxWidth: sh(140), maxHeight: sh(24) },
-          inputFormatters: [phoneNumberRule],
-          keyboardType: 'numeric',
-          autoComplete: 'tel',
-          textContentType: 'telephoneNumber',
-          returnKeyType: 'done',
-          onSubmitEditing,
-          testID: 'phone-number',
-        })
-      }
-    </ControllerBuilder>
-  );
+  const { phoneEntry } = useControllerOnce(ForgotController);
+  const flagImage = useControllerSelector(ForgotController, (forgot) => forgot.flagImage);
+  const dialCode = useControllerSelector(ForgotController, (forgot) => forgot.dialCode);
+  return getDefaultTextFiledWithLabel('Phone Number', phoneEntry, {
+    isprefix: true,
+    prefix: countryPrefix(flagImage, dialCode),
+    constraint: { maxWidth: sh(140), maxHeight: sh(24) },
+    inputFormatters: [phoneNumberRule],
+    keyboardType: 'numeric',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    returnKeyType: 'done',
+    onSubmitEditing,
+    testID: 'phone-number',
+  });
 }

@@ -17,7 +17,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { LessonController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import type { ModelLesson } from '../../model/model_lesson';
 
 /** What every lesson holds: the same four items, each with its count. */
@@ -37,28 +37,37 @@ const LESSON_ITEMS: readonly { icon: ImageName; text: string; count: string }[] 
  * sample lessons themselves, so it outlasts this page.
  */
 export function TabLessons(): ReactElement {
-  const controller = useController(LessonController);
+  const controller = useControllerOnce(LessonController);
   return (
     <ScrollView
       testID="tab-lessons"
       contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
     >
       {controller.lessons.map((lesson, index) => (
-        <View key={lesson.lesson} style={[cardStyle(), { marginBottom: sh(20) }]}>
-          <ExpandableCard
-            expanded={lesson.isExpanded}
-            onToggle={() => controller.expandChange(index)}
-            header={buildLessonHeader(lesson)}
-            accessibilityLabel={`${lesson.title} ${lesson.lesson}`}
-            headerLeft={sh(5)}
-            headerRight={sh(20)}
-            testID={`lesson:${index}`}
-          >
-            {buildLessonItems()}
-          </ExpandableCard>
-        </View>
+        <LessonCard key={lesson.lesson} lesson={lesson} index={index} />
       ))}
     </ScrollView>
+  );
+}
+
+/** One lesson; drawn again only when it opens or closes. */
+function LessonCard({ lesson, index }: { lesson: ModelLesson; index: number }): ReactElement {
+  const controller = useControllerOnce(LessonController);
+  const expanded = useControllerSelector(LessonController, () => lesson.isExpanded);
+  return (
+    <View style={[cardStyle(), { marginBottom: sh(20) }]}>
+      <ExpandableCard
+        expanded={expanded}
+        onToggle={() => controller.expandChange(index)}
+        header={buildLessonHeader(lesson)}
+        accessibilityLabel={`${lesson.title} ${lesson.lesson}`}
+        headerLeft={sh(5)}
+        headerRight={sh(20)}
+        testID={`lesson:${index}`}
+      >
+        {buildLessonItems()}
+      </ExpandableCard>
+    </View>
   );
 }
 

@@ -10,7 +10,8 @@ import {
   sh,
 } from '../../../base/widget_utils';
 import { FaqController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import type { ModelFaq } from '../../model/model_faq';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 
 /** The answer every question shows. */
 const ANSWER =
@@ -18,7 +19,7 @@ const ANSWER =
 
 /** The questions, each opening to its answer; which are open lives in the questions themselves. */
 export function TabFaq() {
-  const controller = useController(FaqController);
+  const controller = useControllerOnce(FaqController);
   return (
     <ScrollView
       testID="faq-list"
@@ -26,23 +27,32 @@ export function TabFaq() {
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
     >
       {controller.faqs.map((faq, index) => (
-        <View key={index} style={[cardStyle(22), { marginBottom: sh(20) }]}>
-          <ExpandableCard
-            expanded={faq.isExpanded}
-            onToggle={() => controller.expandChange(index)}
-            accessibilityLabel={faq.title}
-            testID={`faq-${index}`}
-            header={getMultilineCustomFont(faq.title, sf(14), black, 700, { txtHeight: sh(1.5) })}
-          >
-            <View style={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}>
-              <View style={{ height: sh(1), backgroundColor: greyScaleColor }} />
-              {getVerSpace(sh(12))}
-              {getMultilineCustomFont(ANSWER, sf(14), black, 500, { txtHeight: sh(1.5) })}
-            </View>
-          </ExpandableCard>
-        </View>
+        <FaqCard key={index} faq={faq} index={index} />
       ))}
     </ScrollView>
+  );
+}
+
+/** One question; drawn again only when it opens or closes. */
+function FaqCard({ faq, index }: { faq: ModelFaq; index: number }) {
+  const controller = useControllerOnce(FaqController);
+  const expanded = useControllerSelector(FaqController, () => faq.isExpanded);
+  return (
+    <View style={[cardStyle(22), { marginBottom: sh(20) }]}>
+      <ExpandableCard
+        expanded={expanded}
+        onToggle={() => controller.expandChange(index)}
+        accessibilityLabel={faq.title}
+        testID={`faq-${index}`}
+        header={getMultilineCustomFont(faq.title, sf(14), black, 700, { txtHeight: sh(1.5) })}
+      >
+        <View style={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}>
+          <View style={{ height: sh(1), backgroundColor: greyScaleColor }} />
+          {getVerSpace(sh(12))}
+          {getMultilineCustomFont(ANSWER, sf(14), black, 500, { txtHeight: sh(1.5) })}
+        </View>
+      </ExpandableCard>
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { accentColor, bottomSahdowColor, white } from '../../../base/color_data'
 import { Constant } from '../../../base/constant';
 import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_utils';
 import { HomeController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { DataFile } from '../../data/data_file';
 import { TabChat } from './tab/tab_chat';
 import { TabCourse } from './tab/tab_course';
@@ -24,8 +24,8 @@ const CHAT_TAB = 2;
 
 /** The main screen of a signed-in user: one tab page above the bottom navigation. */
 export function HomeScreen() {
-  const controller = useController(HomeController);
-  const { selectedTab } = controller;
+  const controller = useControllerOnce(HomeController);
+  const selectedTab = useControllerSelector(HomeController, (home) => home.selectedTab);
 
   // The back key first returns to the home tab; only there does it leave the app.
   const backClick = () => {

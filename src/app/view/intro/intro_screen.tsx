@@ -19,7 +19,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { IntroController } from '../../controller/controller';
-import { ControllerBuilder, useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { DataFile } from '../../data/data_file';
 import type { ModelIntro } from '../../model/model_intro';
 import { PageView } from './page_view';
@@ -46,7 +46,7 @@ export function onMainButton(controller: IntroController): void {
 
 /** The first-run introduction: four pages, dots, "Skip" and the main button. */
 export function IntroScreen(): ReactElement {
-  const controller = useController(IntroController);
+  const controller = useControllerOnce(IntroController);
   const [pages] = useState(() => DataFile.introList);
   const insets = useSafeAreaInsets();
   const backClick = () => Constant.closeApp();
@@ -54,50 +54,61 @@ export function IntroScreen(): ReactElement {
   return (
     // The pictures run under the system bars; the controls keep clear of them.
     <Screen backClick={backClick} edges={[]}>
-      <PageView
-        handle={controller.pager}
-        pageCount={pages.length}
-        readablePage={controller.currentPage}
-        onPageChanged={(page) => controller.change(page)}
-        renderPage={(index, size) => <IntroPage intro={pages[index]} height={size.height} />}
-      />
+      <IntroPages controller={controller} pages={pages} />
       <View style={[styles.skip, { top: insets.top + sh(20), right: sh(20) }]}>
         {getButton(white, 'Skip', black, leave, sf(16), sh(22), sh(40), 500, {
           buttonWidth: sh(80),
         })}
       </View>
-      <ControllerBuilder type={IntroController}>
-        {(intro) => (
-          <View
-            style={[
-              styles.bottomBar,
-              { paddingHorizontal: sh(20), bottom: insets.bottom + sh(40) },
-            ]}
-          >
-            <View
-              style={styles.row}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={`Page ${intro.currentPage + 1} of ${pages.length}`}
-            >
-              {pages.map((page, index) => (
-                <View key={page.image} style={styles.row}>
-                  {index === 0 ? null : getHorSpace(sh(6))}
-                  {index === intro.currentPage
-                    ? getSvgImage('select_dot.svg', { width: sh(20), height: sh(10) })
-                    : getSvgImage('dot.svg', { width: sh(10), height: sh(10) })}
-                </View>
-              ))}
-            </View>
-            {getFilledButton(
-              intro.currentPage === 3 ? 'Get Started' : 'Next',
-              () => onMainButton(intro),
-              { buttonWidth: sw(150) },
-            )}
-          </View>
-        )}
-      </ControllerBuilder>
+      <BottomBar controller={controller} pages={pages} bottom={insets.bottom} />
     </Screen>
+  );
+}
+
+type IntroPartProps = { controller: IntroController; pages: readonly ModelIntro[] };
+
+/** The pages; only the current one is read out. */
+function IntroPages({ controller, pages }: IntroPartProps): ReactElement {
+  const currentPage = useControllerSelector(IntroController, (intro) => intro.currentPage);
+  return (
+    <PageView
+      handle={controller.pager}
+      pageCount={pages.length}
+      readablePage={currentPage}
+      onPageChanged={(page) => controller.change(page)}
+      renderPage={(index, size) => <IntroPage intro={pages[index]} height={size.height} />}
+    />
+  );
+}
+
+/** The dots of the current page and the main button. */
+function BottomBar({
+  controller,
+  pages,
+  bottom,
+}: IntroPartProps & { bottom: number }): ReactElement {
+  const currentPage = useControllerSelector(IntroController, (intro) => intro.currentPage);
+  return (
+    <View style={[styles.bottomBar, { paddingHorizontal: sh(20), bottom: bottom + sh(40) }]}>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${currentPage + 1} of ${pages.length}`}
+      >
+        {pages.map((page, index) => (
+          <View key={page.image} style={styles.row}>
+            {index === 0 ? null : getHorSpace(sh(6))}
+            {index === currentPage
+              ? getSvgImage('select_dot.svg', { width: sh(20), height: sh(10) })
+              : getSvgImage('dot.svg', { width: sh(10), height: sh(10) })}
+          </View>
+        ))}
+      </View>
+      {getFilledButton(currentPage === 3 ? 'Get Started' : 'Next', () => onMainButton(controller), {
+        buttonWidth: sw(150),
+      })}
+    </View>
   );
 }
 

@@ -4,14 +4,14 @@ import { Constant } from '../../../base/constant';
 import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce } from '../../controller/use_controller';
 import { PhoneField, phoneNumberOf } from '../account/phone_field';
 import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from '../account/screen_heading';
 
 /** Password recovery, first step: the registered phone number with its country. */
 export function ForgotScreen(): ReactElement {
-  const controller = useController(ForgotController);
+  const controller = useControllerOnce(ForgotController);
   const backClick = () => Constant.backToPrev();
 
   const submit = () => {

@@ -22,7 +22,7 @@ import {
 } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { LoginController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce } from '../../controller/use_controller';
 import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from '../account/screen_heading';
@@ -32,7 +32,7 @@ export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 
 /** Signing in: e-mail and password, password recovery, and the way to the sign-up form. */
 export function LoginScreen(): ReactElement {
-  const controller = useController(LoginController);
+  const controller = useControllerOnce(LoginController);
   const { emailEntry, passwordEntry } = controller;
   const check = useAccountCheck([emailEntry, passwordEntry]);
   const backClick = () => Constant.closeApp();

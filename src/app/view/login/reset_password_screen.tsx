@@ -4,7 +4,7 @@ import { Constant } from '../../../base/constant';
 import { getFilledButton, getVerSpace, sh, useFieldChain } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ResetController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce } from '../../controller/use_controller';
 import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
 import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage } from '../widgets/form_page';
@@ -16,7 +16,7 @@ export const RESET_EMPTY = 'Enter a new password.';
 
 /** Password recovery, second step: the new password, typed twice. */
 export function ResetPasswordScreen(): ReactElement {
-  const { passwordEntry, confirmPasswordEntry } = useController(ResetController);
+  const { passwordEntry, confirmPasswordEntry } = useControllerOnce(ResetController);
   const check = useAccountCheck([passwordEntry, confirmPasswordEntry]);
   const backClick = () => Constant.backToPrev();
 

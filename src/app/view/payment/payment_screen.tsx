@@ -15,7 +15,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { PaymentController } from '../../controller/controller';
-import { useController, useControllerOnce } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { openAddCardDialog } from '../../dialog/add_card_dialog';
 import { openPaymentSuccessDialog } from '../../dialog/payment_success_dialog';
 import type { ModelCard } from '../../model/model_card';
@@ -52,16 +52,21 @@ function buildTotalWidget(): ReactElement {
   );
 }
 
-/** One row per payment method, the selected one marked; rebuilt on every change. */
+/** One row per payment method, the selected one marked. */
 function CardList(): ReactElement {
-  const controller = useController(PaymentController);
+  const controller = useControllerOnce(PaymentController);
+  const selectedMethod = useControllerSelector(
+    PaymentController,
+    (payment) => payment.selectedMethod,
+  );
+  useControllerSelector(PaymentController, (payment) => payment.methodsKey);
   return (
     <View style={{ paddingHorizontal: sh(20) }} accessibilityRole="radiogroup">
       {controller.paymentMethods.map((method, index) => (
         <MethodRow
           key={method.name}
           method={method}
-          selected={index === controller.selectedMethod}
+          selected={index === selectedMethod}
           onSelect={() => controller.onChange(index)}
         />
       ))}

@@ -1,6 +1,6 @@
 import { Constant } from '../../../base/constant';
 import { HomeScreenController } from '../../controller/controller';
-import { ControllerBuilder } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { buildTrendingCourseList } from '../trending_screen/trending_grid_card';
 import { ToolBarScreen } from '../widgets/screen';
 
@@ -10,11 +10,17 @@ function backClick(): void {
 
 /** Every trending course shown as saved, whatever its save mark elsewhere. */
 export function SavedCourseScreen() {
+  useControllerOnce(HomeScreenController);
   return (
     <ToolBarScreen title="Saved Course" backClick={backClick} topGap={16}>
-      <ControllerBuilder type={HomeScreenController}>
-        {(controller) => buildTrendingCourseList(controller, { testID: 'saved-course-grid' })}
-      </ControllerBuilder>
+      <SavedCourseGrid />
     </ToolBarScreen>
   );
+}
+
+/** Drawn again on every update, though its fixed badges show none of them. */
+function SavedCourseGrid() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.version);
+  return buildTrendingCourseList(controller, { testID: 'saved-course-grid' });
 }

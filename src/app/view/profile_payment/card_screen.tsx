@@ -17,7 +17,7 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { PaymentController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { openAddCardDialog } from '../../dialog/add_card_dialog';
 import { DeleteDialog } from '../../dialog/delete_dialog';
 import type { ModelCard } from '../../model/model_card';
@@ -75,21 +75,30 @@ function methodRow(controller: PaymentController, method: ModelCard, index: numb
 
 /** The payment methods, with a menu on each row and the button to add a card. */
 export function CardScreen() {
-  const controller = useController(PaymentController);
+  useControllerOnce(PaymentController);
   return (
     <ToolBarScreen title="Payment" backClick={backClick}>
       {getVerSpace(sh(19))}
-      <ScrollView
-        testID="payment-methods"
-        style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: sh(20) }}
-      >
-        {controller.paymentMethods.map((method, index) => methodRow(controller, method, index))}
-      </ScrollView>
+      <MethodList />
       <View style={{ paddingHorizontal: sh(20), paddingBottom: sh(30) }}>
         {getFilledButton('Add New Card', openAddCardDialog)}
       </View>
     </ToolBarScreen>
+  );
+}
+
+/** The payment methods left; drawn again when one is deleted. */
+function MethodList() {
+  const controller = useControllerOnce(PaymentController);
+  useControllerSelector(PaymentController, (payment) => payment.methodsKey);
+  return (
+    <ScrollView
+      testID="payment-methods"
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: sh(20) }}
+    >
+      {controller.paymentMethods.map((method, index) => methodRow(controller, method, index))}
+    </ScrollView>
   );
 }
 

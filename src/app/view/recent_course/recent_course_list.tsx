@@ -1,27 +1,25 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Constant } from '../../../base/constant';
 import { sh } from '../../../base/widget_utils';
 import { HomeScreenController } from '../../controller/controller';
-import { put } from '../../controller/registry';
-import { ControllerBuilder } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { ToolBarScreen } from '../widgets/screen';
 import { RecentCourseCard, recentCardWidth } from './recent_course_card';
 
 /** Every recently added course, one large card below the other. */
 export function RecentCourseList() {
-  useState(() => put(new HomeScreenController()));
+  useControllerOnce(HomeScreenController);
   return (
     <ToolBarScreen title="Recently Added Course" topGap={16}>
-      <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
-        {(controller) => buildRecentAddCourseList(controller)}
-      </ControllerBuilder>
+      <RecentAddCourseList />
     </ToolBarScreen>
   );
 }
 
-function buildRecentAddCourseList(controller: HomeScreenController) {
+function RecentAddCourseList() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.savedKey);
   const width = recentCardWidth();
   return (
     <FlatList

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,8 +18,7 @@ import {
   sh,
 } from '../../../base/widget_utils';
 import { HomeScreenController, SearchController } from '../../controller/controller';
-import { put } from '../../controller/registry';
-import { ControllerBuilder } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { openFilterDialog } from '../../dialog/filter_dialog';
 import { buildCategoryList } from '../home_screen/tab/tab_home';
 import { RecentCourseCard, recentCardWidth } from '../recent_course/recent_course_card';
@@ -36,8 +34,8 @@ function openCourse(): void {
 
 /** The search box with a few category chips, the categories and one course of each list. */
 export function SearchScreen() {
-  const [search] = useState(() => put(new SearchController()));
-  useState(() => put(new HomeScreenController()));
+  const search = useControllerOnce(SearchController);
+  useControllerOnce(HomeScreenController);
   const backClick = () => Constant.backToPrev();
   return (
     <Screen backClick={backClick}>
@@ -69,21 +67,19 @@ export function SearchScreen() {
       </View>
       {getVerSpace(sh(20))}
       <ScrollView style={styles.fill}>
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.chipsKey}>
-          {(home) => buildCategory(home)}
-        </ControllerBuilder>
+        <CategoryChips />
         {getVerSpace(sh(20))}
         {buildCategoryList()}
         {getVerSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
-          {(home) => buildCourses(home)}
-        </ControllerBuilder>
+        <Courses />
       </ScrollView>
     </Screen>
   );
 }
 
-function buildCategory(controller: HomeScreenController) {
+function CategoryChips() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.chipsKey);
   return (
     <View style={[styles.wrap, { paddingHorizontal: sh(20) }]}>
       {controller.filterCategories.slice(0, CHIP_COUNT).map((label, index) => {
@@ -120,7 +116,9 @@ function buildCategory(controller: HomeScreenController) {
 }
 
 /** One trending course in a two-column grid, then one recent course (`buildTrendingCourseList`, `buildRecentAddCourseList`). */
-function buildCourses(controller: HomeScreenController) {
+function Courses() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.savedKey);
   const trending = controller.trendingCourses.at(0);
   const recent = controller.recentCourses.at(0);
   return (

@@ -4,14 +4,14 @@ import { Constant } from '../../../base/constant';
 import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce } from '../../controller/use_controller';
 import { FormPage } from '../widgets/form_page';
 import { ScreenHeading } from '../account/screen_heading';
 import { PhoneField, phoneNumberOf } from '../account/phone_field';
 
 /** Sign-up, second step: the phone number the 4-digit code is sent to. */
 export function PhoneNumberScreen(): ReactElement {
-  const controller = useController(ForgotController);
+  const controller = useControllerOnce(ForgotController);
   const backClick = () => Constant.backToPrev();
 
   const next = () => {

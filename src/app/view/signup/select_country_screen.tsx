@@ -15,14 +15,14 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { ForgotController } from '../../controller/controller';
-import { ControllerBuilder, useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import type { ModelCountry } from '../../model/model_country';
 import { BackArrow } from '../widgets/back_arrow';
 import { Screen } from '../widgets/screen';
 
 /** The country picker: a live search over the countries, and a tap to choose one. */
 export function SelectCountryScreen(): ReactElement {
-  const controller = useController(ForgotController);
+  const controller = useControllerOnce(ForgotController);
   const backClick = () => Constant.backToPrev();
 
   const choose = (country: ModelCountry) => {
@@ -56,20 +56,24 @@ export function SelectCountryScreen(): ReactElement {
         )}
         {getVerSpace(sh(20))}
       </View>
-      <ControllerBuilder type={ForgotController}>
-        {({ countries }) => (
-          <FlatList
-            style={styles.page}
-            data={countries}
-            keyExtractor={(country) => country.name}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <CountryRow country={item} onPress={() => choose(item)} />}
-          />
-        )}
-      </ControllerBuilder>
+      <CountryList onChoose={choose} />
     </Screen>
+  );
+}
+
+/** The countries the search keeps, drawn again as it changes. */
+function CountryList({ onChoose }: { onChoose: (country: ModelCountry) => void }): ReactElement {
+  const countries = useControllerSelector(ForgotController, (forgot) => forgot.countries);
+  return (
+    <FlatList
+      style={styles.page}
+      data={countries}
+      keyExtractor={(country) => country.name}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => <CountryRow country={item} onPress={() => onChoose(item)} />}
+    />
   );
 }
 

@@ -15,7 +15,7 @@ import {
   useFieldChain,
 } from '../../../base/widget_utils';
 import { SignUpController } from '../../controller/controller';
-import { ControllerBuilder, useController } from '../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { FormPage, LinkLine } from '../widgets/form_page';
 import { ScreenHeading } from '../account/screen_heading';
 import { buildEmailField, buildPasswordField } from '../account/account_fields';
@@ -23,7 +23,7 @@ import { buildEmailField, buildPasswordField } from '../account/account_fields';
 /** Sign-up, first step: name, e-mail, password twice and the agreement to the terms. */
 export function SignUpScreen(): ReactElement {
   const { nameEntry, emailEntry, passwordEntry, confirmPasswordEntry } =
-    useController(SignUpController);
+    useControllerOnce(SignUpController);
   const backClick = () => Constant.backToPrev();
   const signUp = () => Constant.sendToNext('/PhoneNumberScreen');
   const chain = useFieldChain(4, signUp);
@@ -56,18 +56,7 @@ export function SignUpScreen(): ReactElement {
       })}
       {getVerSpace(sh(24))}
       <View style={styles.row}>
-        <ControllerBuilder type={SignUpController}>
-          {(controller) => (
-            <CheckBox
-              checked={controller.termsAccepted}
-              onPress={() => controller.onCheck()}
-              size={sh(17.6)}
-              radius={sh(2)}
-              accessibilityLabel="I Agree with Terms and condition"
-              testID="terms-check"
-            />
-          )}
-        </ControllerBuilder>
+        <TermsCheck />
         {getHorSpace(sh(10))}
         <Pressable
           accessibilityRole="button"
@@ -90,6 +79,21 @@ export function SignUpScreen(): ReactElement {
       {getVerSpace(sh(40))}
       {getFilledButton('Sign Up', signUp)}
     </FormPage>
+  );
+}
+
+function TermsCheck(): ReactElement {
+  const controller = useControllerOnce(SignUpController);
+  const checked = useControllerSelector(SignUpController, (signUp) => signUp.termsAccepted);
+  return (
+    <CheckBox
+      checked={checked}
+      onPress={() => controller.onCheck()}
+      size={sh(17.6)}
+      radius={sh(2)}
+      accessibilityLabel="I Agree with Terms and condition"
+      testID="terms-check"
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { Constant } from '../../../base/constant';
 import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
 import { ForgotController } from '../../controller/controller';
-import { useController } from '../../controller/use_controller';
+import { useControllerOnce } from '../../controller/use_controller';
 import { SuccessVerificationDialog } from '../../dialog/success_verification_dialog';
 import { getRefusalMessage, useAccountCheck } from '../account/account_check';
 import { FormPage, LinkLine } from '../widgets/form_page';
@@ -16,7 +16,7 @@ export const CODE_REFUSED = 'Enter the 4-digit code.';
 
 /** Sign-up, third step: the 4-digit code sent to the phone number. */
 export function VerificationScreen(): ReactElement {
-  const controller = useController(ForgotController);
+  const controller = useControllerOnce(ForgotController);
   // The digits live only as long as this screen: a new visit starts with empty boxes.
   const [code, setCode] = useState('');
   const check = useAccountCheck([]);

@@ -16,8 +16,7 @@ import {
   toImageName,
 } from '../../../../base/widget_utils';
 import { ChatController } from '../../../controller/controller';
-import { put } from '../../../controller/registry';
-import { ControllerBuilder } from '../../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../../controller/use_controller';
 import { DataFile } from '../../../data/data_file';
 import type { ModelChat } from '../../../model/model_chat';
 
@@ -91,7 +90,7 @@ function chatRow(chat: ModelChat) {
 
 /** The chat tab: a name search, every contact's avatar, and the conversations the search keeps. */
 export function TabChat() {
-  const [controller] = useState(() => put(new ChatController()));
+  const controller = useControllerOnce(ChatController);
   // The strip always shows every contact, whatever the search keeps.
   const [contacts] = useState(() => DataFile.chatList);
 
@@ -129,12 +128,16 @@ export function TabChat() {
         contentContainerStyle={{ paddingHorizontal: sh(20) }}
         keyboardShouldPersistTaps="handled"
       >
-        <ControllerBuilder type={ChatController}>
-          {({ chats }) => chats.map(chatRow)}
-        </ControllerBuilder>
+        <ChatRows />
       </ScrollView>
     </View>
   );
+}
+
+/** The conversations the search keeps, drawn again as it changes. */
+function ChatRows() {
+  const chats = useControllerSelector(ChatController, (chat) => chat.chats);
+  return chats.map(chatRow);
 }
 
 const styles = StyleSheet.create({

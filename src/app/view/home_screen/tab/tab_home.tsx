@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, white } from '../../../../base/color_data';
@@ -20,8 +20,7 @@ import {
   toImageName,
 } from '../../../../base/widget_utils';
 import { HomeScreenController } from '../../../controller/controller';
-import { put } from '../../../controller/registry';
-import { ControllerBuilder } from '../../../controller/use_controller';
+import { useControllerOnce, useControllerSelector } from '../../../controller/use_controller';
 import { DataFile } from '../../../data/data_file';
 import type { ModelCategory } from '../../../model/model_category';
 import type { ModelHomeSlider } from '../../../model/model_home_slider';
@@ -47,7 +46,7 @@ function openCourse(): void {
 
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
-  const [controller] = useState(() => put(new HomeScreenController()));
+  const controller = useControllerOnce(HomeScreenController);
   return (
     <View style={styles.page}>
       {buildAppBar()}
@@ -74,23 +73,17 @@ export function TabHome() {
       <ScrollView style={styles.fill} testID="home-scroll">
         <SliderList />
         {getVerSpace(sh(20))}
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.sliderIndex}>
-          {(home) => buildSliderIndicator(home.sliderIndex)}
-        </ControllerBuilder>
+        <SliderIndicator />
         {getVerSpace(sh(20))}
         {buildCategoryList()}
         {getVerSpace(sh(20))}
         {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
         {getVerSpace(sh(16))}
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
-          {(home) => buildTrendingList(home)}
-        </ControllerBuilder>
+        <TrendingCourses />
         {getVerSpace(sh(20))}
         {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
         {getVerSpace(sh(16))}
-        <ControllerBuilder type={HomeScreenController} select={(home) => home.savedKey}>
-          {(home) => buildRecentCourseList(home)}
-        </ControllerBuilder>
+        <RecentCourses />
       </ScrollView>
     </View>
   );
@@ -110,7 +103,7 @@ function buildAppBar() {
 
 /** The promotional slider (`buildSliderList`): wraps both ways, moves only when swiped. */
 function SliderList() {
-  const [controller] = useState(() => put(new HomeScreenController()));
+  const controller = useControllerOnce(HomeScreenController);
   // A new slider starts on the first page, so the indicator must say so too.
   useLayoutEffect(() => {
     if (controller.sliderIndex !== 0) controller.indexChange(0);
@@ -162,7 +155,8 @@ function buildSliderPage(item: ModelHomeSlider, index: number) {
   );
 }
 
-function buildSliderIndicator(sliderIndex: number) {
+function SliderIndicator() {
+  const sliderIndex = useControllerSelector(HomeScreenController, (home) => home.sliderIndex);
   const count = DataFile.homeSliderList.length;
   return (
     <View
@@ -255,7 +249,9 @@ function buildHomeSaveBadge(saved: boolean, onPress: () => void) {
   });
 }
 
-function buildTrendingList(controller: HomeScreenController) {
+function TrendingCourses() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.savedKey);
   return (
     <FlatList
       horizontal
@@ -290,7 +286,9 @@ function buildTrendingCard(course: ModelTrending, onSave: () => void) {
   );
 }
 
-function buildRecentCourseList(controller: HomeScreenController) {
+function RecentCourses() {
+  const controller = useControllerOnce(HomeScreenController);
+  useControllerSelector(HomeScreenController, (home) => home.savedKey);
   return (
     <FlatList
       horizontal
