@@ -33,5 +33,5 @@ else
   step "browser tests" npx playwright test
 fi
 
-node scripts/test_totals.mjs reports/jest.json reports/e2e.json || status=1
+npx tsx scripts/test_totals.ts reports/jest.json reports/e2e.json || status=1
 exit $status

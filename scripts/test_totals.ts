@@ -1,0 +1,17 @@
+// Prints the closing lines of a test run from the jest and Playwright JSON reports.
+//   npx tsx scripts/test_totals.ts reports/jest.json reports/e2e.json
+import { existsSync, readFileSync } from 'node:fs';
+
+import { addUp, closingLines, type E2eReport, type JestReport } from './totals';
+
+function read<T>(file: string | undefined): T | undefined {
+  return file !== undefined && existsSync(file)
+    ? JSON.parse(readFileSync(file, 'utf8'))
+    : undefined;
+}
+
+const [jestFile, e2eFile] = process.argv.slice(2);
+const totals = addUp(read<JestReport>(jestFile), read<E2eReport>(e2eFile));
+for (const problem of totals.problems) console.error(problem);
+for (const line of closingLines(totals)) console.log(line);
+process.exit(totals.failed > 0 ? 1 : 0);
