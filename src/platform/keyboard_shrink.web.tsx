@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { KeyboardShrinkComponent } from './keyboard_shrink.types';
 import { layoutViewport } from './screen_size.web';
 
 /**
@@ -13,14 +14,8 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(layoutViewport().height - viewport.height - viewport.offsetTop));
 }
 
-type Props = {
-  /** How much of the content's bottom the keyboard may cover: a gap wanted only while it is down. */
-  covers?: number;
-  children: ReactNode;
-};
-
 /** Keeps its content above the on-screen keyboard, ending at the keyboard's top. */
-export function KeyboardShrink({ covers = 0, children }: Props) {
+export const KeyboardShrink: KeyboardShrinkComponent = ({ covers = 0, children }) => {
   const [inset, setInset] = useState(keyboardInset);
   useEffect(() => {
     const viewport = window.visualViewport;
@@ -38,7 +33,7 @@ export function KeyboardShrink({ covers = 0, children }: Props) {
       {children}
     </View>
   );
-}
+};
 
 // Only its content takes presses: what lies behind a raised sheet stays tappable.
 const styles = StyleSheet.create({ fill: { flex: 1, pointerEvents: 'box-none' } });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export type ScreenSize = { width: number; height: number };
+import type { GetScreenSize, ScreenSize } from './screen_size.types';
 
 /** Design frame proportions: desktop windows show the app in a phone-shaped frame of this shape. */
 const FRAME_RATIO = 414 / 896;
@@ -41,6 +41,5 @@ export function layoutViewport(): ScreenSize {
 }
 
 /** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
-export function getScreenSize(): ScreenSize {
-  return layoutSize(layoutViewport(), touchQuery?.matches ?? false);
-}
+export const getScreenSize: GetScreenSize = () =>
+  layoutSize(layoutViewport(), touchQuery?.matches ?? false);
