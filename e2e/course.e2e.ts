@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectTopRoute, openApp, pauseClock, topScreen } from './harness';
 
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
@@ -224,6 +224,33 @@ test('the pill passes "Lessons" on the way to "Reviews" and follows a mouse swip
   await expectSelectedTab(detail, 'Lessons');
   await expect(detail.getByRole('button', { name: 'Introduction Lesson 1' })).toBeInViewport();
 });
+
+for (const [turn, size] of [
+  ['turned on its side', { width: 896, height: 414 }],
+  ['made narrower', { width: 300, height: 896 }],
+] as const) {
+  test(`a window ${turn} during the slide leaves label, pill and page together`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const detail = await openCourseDetail(page);
+    await pauseClock(page);
+    await tab(detail, 'Reviews').click();
+    await page.clock.runFor(80);
+    await expectSelectedTab(detail, 'Lessons');
+    await page.setViewportSize(size);
+    const pages = detail.getByTestId('tab-reviews');
+    while ((await pages.boundingBox())?.width !== size.width) await page.clock.runFor(16);
+    await page.clock.runFor(2_000);
+    await expectSelectedTab(detail, 'Reviews');
+    await expect(tab(detail, 'Lessons')).toHaveAttribute('aria-selected', 'false');
+    await expect(pages).toBeInViewport();
+    const reviews = await tab(detail, 'Reviews').boundingBox();
+    const pill = await detail.getByTestId('course-tab-pill').boundingBox();
+    if (reviews === null || pill === null) throw new Error('the tab bar is drawn');
+    expect(Math.abs(pill.x + pill.width / 2 - (reviews.x + reviews.width / 2))).toBeLessThan(2);
+  });
+}
 
 test('a lesson opened by keyboard animates open and is still open on the next visit', async ({
   page,

@@ -93,13 +93,16 @@ type TabBarProps = Required<Omit<PagerTabBarProps, 'renderPage' | 'gap'>> & {
 
 function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefix }: TabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
-  // The label under the pill is the selected one, also halfway through a swipe or a move.
-  const [shown, setShown] = useState(index);
+  // The label under the pill is the selected one, also halfway through a swipe or a move. A new
+  // width (a resized or turned window) brings a new position, and the pager puts its pages back
+  // on the selected tab without reporting it: a label seen at an older position gives way.
+  const [seen, setSeen] = useState({ index, position });
+  const shown = seen.position === position ? seen.index : index;
   const moving = useRef(false);
   useEffect(() => {
     const id = position.addListener(({ value }) => {
       moving.current = true;
-      setShown(Math.round(value));
+      setSeen({ index: Math.round(value), position });
     });
     return () => position.removeListener(id);
   }, [position]);
@@ -108,10 +111,10 @@ function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefi
   useEffect(() => {
     moving.current = false;
     const settle = setTimeout(() => {
-      if (!moving.current) setShown(index);
+      if (!moving.current) setSeen({ index, position });
     }, UNREPORTED_MOVE_MS);
     return () => clearTimeout(settle);
-  }, [index]);
+  }, [index, position]);
 
   return (
     <View
@@ -120,6 +123,7 @@ function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefi
       onLayout={(event) => setTabWidth(event.nativeEvent.layout.width / tabs.length)}
     >
       <Animated.View
+        testID={`${testIDPrefix}-pill`}
         style={[
           styles.pill,
           {
