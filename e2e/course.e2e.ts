@@ -252,6 +252,31 @@ for (const [turn, size] of [
   });
 }
 
+for (const [place, open, name] of [
+  ['course detail', openCourseDetail, 'Overview'],
+  [
+    'my courses tab',
+    async (page: Page) => {
+      await openApp(page, { isIntro: false, isSignIn: true });
+      await expectTopRoute(page, '/HomeScreen');
+      await topScreen(page).getByTestId('tab:1').click();
+      return topScreen(page);
+    },
+    'Ongoing',
+  ],
+] as const) {
+  test(`the pill of the ${place} fills its tab`, async ({ page }) => {
+    const screen = await open(page);
+    await expectSelectedTab(screen, name);
+    const selected = await tab(screen, name).boundingBox();
+    const pill = await screen.getByTestId('course-tab-pill').boundingBox();
+    if (selected === null || pill === null) throw new Error('the tab bar is drawn');
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(pill[side] - selected[side]), side).toBeLessThan(1);
+    }
+  });
+}
+
 test('a lesson opened by keyboard animates open and is still open on the next visit', async ({
   page,
 }) => {

@@ -45,7 +45,6 @@ export function CourseDetail(): ReactElement {
           tabs={TABS}
           renderPage={renderPage}
           fontSize={sf(15)}
-          pillInset={{ horizontal: sh(8), vertical: sh(7) }}
           gap={sh(12)}
           testIDPrefix="course-tab"
         />
