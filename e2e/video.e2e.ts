@@ -311,6 +311,13 @@ test('the course progress screen lists its lessons; every lesson opens the video
     const locked = number === '05' || number === '06';
     await expect(card.getByTestId(locked ? 'lock.svg' : 'video-circle.svg')).toHaveCount(1);
   }
+  // The titles run over two lines rather than being cut on the first.
+  const title = course.getByTestId('lesson-01').getByText(/^Lorem ipsum/);
+  const lines = await title.evaluate((text) => ({
+    cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+    lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
+  }));
+  expect(lines).toEqual({ cut: false, lines: 2 });
   await course.getByRole('button', { name: /^06 .*locked$/ }).click();
   await expectTopRoute(page, '/VideoScreen');
   await expect.poll(async () => (await video(page))?.paused).toBe(false);

@@ -25,6 +25,13 @@ describe('text builders', () => {
     });
   });
 
+  it('cuts a paragraph with an ellipsis after the lines it may take', () => {
+    render(getMultilineCustomFont('Several words that wrap', 14, '#292929', 500, { maxLines: 2 }));
+    const text = screen.getByText('Several words that wrap');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  });
+
   it('computes the line height from the multiple the caller passes', () => {
     render(getCustomFont('Price', 20, '#000000', 400, { txtHeight: 1.5, textAlign: 'center' }));
     expect(StyleSheet.flatten(screen.getByText('Price').props.style)).toMatchObject({

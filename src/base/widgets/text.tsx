@@ -72,16 +72,30 @@ export function getCustomFont(
   );
 }
 
-/** A wrapping paragraph with no line limit; `txtHeight` defaults to 1.0. */
+/** Options of `getMultilineCustomFont`. */
+export type MultilineFontOptions = CustomFontOptions & {
+  /** The most lines it takes, the last cut with an ellipsis (default: no limit). */
+  maxLines?: number;
+};
+
+/** A wrapping paragraph, with no line limit unless given one; `txtHeight` defaults to 1.0. */
 export function getMultilineCustomFont(
   text: string,
   fontSize: number,
   color: string,
   fontWeight: AppFontWeight,
-  { textAlign = 'start', txtHeight = 1, testID, accessibilityRole }: CustomFontOptions = {},
+  {
+    textAlign = 'start',
+    txtHeight = 1,
+    testID,
+    accessibilityRole,
+    maxLines,
+  }: MultilineFontOptions = {},
 ): ReactElement {
   return (
     <Text
+      numberOfLines={maxLines}
+      ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
       testID={testID}
       accessibilityRole={accessibilityRole}
       style={[

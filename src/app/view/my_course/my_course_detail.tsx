@@ -8,6 +8,7 @@ import {
   getCustomFont,
   getFilledButton,
   getHorSpace,
+  getMultilineCustomFont,
   getSvgImage,
   getVerSpace,
   sf,
@@ -50,7 +51,10 @@ function lessonCard(lesson: ModelSubCourse, index: number) {
       </View>
       {getHorSpace(sh(12))}
       <View style={styles.grow}>
-        {getCustomFont(lesson.title, sf(16), black, 700)}
+        {getMultilineCustomFont(lesson.title, sf(16), black, 700, {
+          maxLines: 2,
+          txtHeight: sh(1.25),
+        })}
         {getVerSpace(sh(6))}
         {getCustomFont('12 min', sf(14), subtextColor, 500)}
       </View>
