@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -15,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSecretText } from '../../../platform/secret_text';
 import { accentColor } from '../../color_data';
 import type { TextEntry, TextSelection, TextValue } from '../../text_entry';
 import {
@@ -109,6 +111,21 @@ export function EntryField({
   // The caret to hand the input, only on the render after the rules reshaped or refused an edit.
   // Handing it on every render would make the caret jump and hide the paste menu on Android.
   const [caret, setCaret] = useState<TextSelection>();
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (element: TextInput | null) => {
+      input.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref],
+  );
+  const shownText = useSecretText(
+    input,
+    value.text,
+    value.selection,
+    inputProps.secureTextEntry === true,
+  );
 
   const onChangeText = (text: string) => {
     const before = entry.textValue;
@@ -128,8 +145,8 @@ export function EntryField({
       {prefix}
       <TextInput
         {...inputProps}
-        ref={ref}
-        value={value.text}
+        ref={setInput}
+        value={shownText}
         selection={caret}
         // A field that hands the focus on keeps the keyboard up instead of closing it first.
         submitBehavior={inputProps.returnKeyType === 'next' ? 'submit' : undefined}
