@@ -10,12 +10,30 @@ import type { UseInert } from './inert.types';
  */
 export const useInert: UseInert = (ref, inert) => {
   const covered = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, [ref]);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
     if (inert) {
       const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) covered.current = focused;
+      // A menu drawn outside this layer may hold the focus when its choice opens a dialog: the
+      // menu's button, focused last here, is the opener then.
+      const inMenu = focused instanceof HTMLElement && focused.closest('[role="menu"]') !== null;
+      covered.current =
+        focused instanceof HTMLElement && element.contains(focused)
+          ? focused
+          : inMenu
+            ? lastFocused.current
+            : null;
       element.inert = true;
       return;
     }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { black } from '../../base/color_data';
@@ -18,6 +18,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  useFieldChain,
 } from '../../base/widget_utils';
 import { PaymentController } from '../controller/controller';
 import { useControllerOnce, useControllerSelector } from '../controller/use_controller';
@@ -39,10 +40,18 @@ function fieldIcon(name: ImageName): ReactElement {
 
 /**
  * The card entry sheet. What is typed stays in the registered `PaymentController`, so reopening
- * the sheet shows it again; nothing is checked, saved or sent.
+ * the sheet shows it again, all but the security code; nothing is checked, saved or sent.
  */
 export function AddCardDialog(): ReactElement {
   const controller = useControllerOnce(PaymentController);
+  const addButton = useRef<View>(null);
+  // Enter goes from field to field, and from the last one to "Add".
+  const chain = useFieldChain(4, () => addButton.current?.focus());
+  // A security code is never kept once the sheet closes.
+  useEffect(() => {
+    const cvv = controller.cvvEntry;
+    return () => cvv.clear();
+  }, [controller]);
   return (
     <View style={{ paddingHorizontal: sh(20) }} testID="add-card-dialog">
       {getVerSpace(sh(33))}
@@ -53,6 +62,7 @@ export function AddCardDialog(): ReactElement {
         prefix: fieldIcon('profile-1.svg'),
         autoComplete: 'cc-name',
         testID: 'card-name',
+        ...chain(0),
       })}
       {getVerSpace(sh(20))}
       {getProfileTextField('Card Number', controller.cardNumberEntry, {
@@ -63,6 +73,7 @@ export function AddCardDialog(): ReactElement {
         length: CARD_NUMBER_LENGTH,
         autoComplete: 'cc-number',
         testID: 'card-number',
+        ...chain(1),
       })}
       {getVerSpace(sh(20))}
       <View style={styles.row}>
@@ -72,6 +83,7 @@ export function AddCardDialog(): ReactElement {
             inputFormatters: expiryRules,
             autoComplete: 'cc-exp',
             testID: 'card-expiry',
+            ...chain(2),
           })}
         </View>
         {getHorSpace(sh(20))}
@@ -83,6 +95,7 @@ export function AddCardDialog(): ReactElement {
             length: CVV_LENGTH,
             autoComplete: 'cc-csc',
             testID: 'card-cvv',
+            ...chain(3),
           })}
         </View>
       </View>
@@ -93,7 +106,7 @@ export function AddCardDialog(): ReactElement {
         {getCustomFont('Save Card', sf(15), black, 400)}
       </View>
       {getVerSpace(sh(21))}
-      {getFilledButton('Add', () => Constant.backToPrev())}
+      {getFilledButton('Add', () => Constant.backToPrev(), { ref: addButton })}
       {getVerSpace(sh(40))}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { accentColor, white } from '../color_data';
@@ -55,6 +55,8 @@ export type ButtonOptions = {
   accessibilityLabel?: string;
   /** Test id of the button. */
   testID?: string;
+  /** The button itself, e.g. to give it the focus from the form's last field. */
+  ref?: Ref<View>;
 };
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
@@ -81,6 +83,7 @@ export function getButton(
     image,
     accessibilityLabel = label,
     testID,
+    ref,
   }: ButtonOptions = {},
 ): ReactElement {
   const border =
@@ -88,6 +91,7 @@ export function getButton(
   const text = getCustomFont(label, fontSize, labelColor, fontWeight, { textAlign: 'center' });
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

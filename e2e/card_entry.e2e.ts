@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectSettled, expectTopRoute, openApp, topScreen } from './harness';
+
+const PASSWORD = 'Pw5ecret!';
+const CVV = '987';
+
+/**
+ * Records every attribute of the page that ever holds one of `secrets`, on elements added later
+ * as well as on those already there.
+ */
+async function watchAttributes(page: Page, secrets: string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((watched) => {
+    const leaks: string[] = [];
+    Object.assign(window, { attributeLeaks: leaks });
+    const check = (element: Element) => {
+      for (const { name, value } of element.attributes) {
+        if (watched.some((secret) => value.includes(secret)))
+          leaks.push(`${element.tagName} ${name}`);
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target instanceof Element) check(record.target);
+        for (const node of record.addedNodes) {
+          if (node instanceof Element) [node, ...node.querySelectorAll('*')].forEach(check);
+        }
+      }
+    }).observe(document, { attributes: true, childList: true, subtree: true });
+  }, secrets);
+  return () =>
+    page.evaluate(() => (window as unknown as { attributeLeaks: string[] }).attributeLeaks);
+}
+
+async function openCardScreen(page: Page): Promise<void> {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:3').click();
+  await topScreen(page).getByRole('button', { name: 'My Card', exact: true }).click();
+  await expectTopRoute(page, '/CardScreen');
+}
+
+async function openSheet(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Add New Card' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('textbox', { name: 'Card Number' })).toBeVisible();
+  await expectSettled(page);
+  return sheet;
+}
+
+test('no password or security code ever sits in an attribute of the page', async ({ page }) => {
+  const leaks = await watchAttributes(page, [PASSWORD, CVV]);
+  await openApp(page, { isIntro: false, isSignIn: false });
+  await expectTopRoute(page, '/LoginScreen');
+  const login = topScreen(page);
+  await login.getByRole('textbox', { name: 'Email' }).fill('learner@example.com');
+  await login.getByTestId('password').pressSequentially(PASSWORD);
+  await expect(login.getByTestId('password')).toHaveValue(PASSWORD);
+  await login.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expectTopRoute(page, '/HomeScreen');
+
+  await topScreen(page).getByTestId('tab:3').click();
+  await topScreen(page).getByRole('button', { name: 'My Card', exact: true }).click();
+  await expectTopRoute(page, '/CardScreen');
+  const sheet = await openSheet(page);
+  const cvv = sheet.getByTestId('card-cvv');
+  await cvv.pressSequentially(CVV);
+  await expect(cvv).toHaveValue(CVV);
+  // A refused fourth digit keeps the three.
+  await cvv.press('1');
+  await expect(cvv).toHaveValue(CVV);
+
+  expect(await leaks()).toEqual([]);
+  expect(
+    await page.evaluate(
+      (secrets) => secrets.filter((secret) => document.querySelector(`[value*="${secret}"]`)),
+      [PASSWORD, CVV],
+    ),
+  ).toEqual([]);
+});
+
+test('reopening the card sheet shows the name, number and expiry, and no security code', async ({
+  page,
+}) => {
+  await openCardScreen(page);
+  let sheet = await openSheet(page);
+  await sheet.getByTestId('card-name').fill('Ada Lovelace');
+  await sheet.getByTestId('card-number').pressSequentially('4242424242424242');
+  await sheet.getByTestId('card-expiry').pressSequentially('1230');
+  await sheet.getByTestId('card-cvv').pressSequentially(CVV);
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  sheet = await openSheet(page);
+  await expect(sheet.getByTestId('card-name')).toHaveValue('Ada Lovelace');
+  await expect(sheet.getByTestId('card-number')).toHaveValue('4242 4242 4242 4242');
+  await expect(sheet.getByTestId('card-expiry')).toHaveValue('12/30');
+  await expect(sheet.getByTestId('card-cvv')).toHaveValue('');
+});
+
+test.describe('the card sheet from the keyboard', () => {
+  test('Escape closes it while a field has the focus', async ({ page }) => {
+    await openCardScreen(page);
+    const sheet = await openSheet(page);
+    await sheet.getByTestId('card-number').focus();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: 'Add New Card' })).toBeFocused();
+  });
+
+  test('Enter moves from field to field and from the last one to "Add"', async ({ page }) => {
+    await openCardScreen(page);
+    const sheet = await openSheet(page);
+    const fields = ['card-name', 'card-number', 'card-expiry', 'card-cvv'];
+    await sheet.getByTestId(fields[0]).focus();
+    for (const next of fields.slice(1)) {
+      await page.keyboard.press('Enter');
+      await expect(sheet.getByTestId(next)).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    const add = sheet.getByRole('button', { name: 'Add', exact: true });
+    await expect(add).toBeFocused();
+    // The blur the input schedules for itself after Enter must not take the focus away again.
+    await page.waitForFunction(() => new Promise((done) => setTimeout(() => done(true), 50)));
+    await expect(add).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('the delete-card question takes the focus and gives it back', () => {
+  for (const [way, open] of [
+    ['by mouse', (page: Page) => page.getByRole('menuitem', { name: 'Delete' }).click()],
+    [
+      'by Enter',
+      async (page: Page) => {
+        await page.getByRole('menuitem', { name: 'Delete' }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+    [
+      'by Space',
+      async (page: Page) => {
+        await page.getByRole('menuitem', { name: 'Delete' }).focus();
+        await page.keyboard.press('Space');
+      },
+    ],
+  ] as const) {
+    test(way, async ({ page }) => {
+      await openCardScreen(page);
+      const more = topScreen(page).getByRole('button', { name: 'More for Visa' });
+      await more.click();
+      await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+      await open(page);
+      const dialog = page.getByRole('dialog', { name: 'Are you sure you want to delete card!' });
+      await expect(dialog).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+        .toBe(true);
+      // Still there once the menu has faded out.
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+        .toBe(true);
+      await dialog.getByRole('button', { name: 'No' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(more).toBeFocused();
+    });
+  }
+});
