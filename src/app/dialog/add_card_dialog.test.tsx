@@ -35,7 +35,7 @@ function groupInFours(digits: string): string {
 }
 
 /** Applies `edit` to the field through the input, as a platform reports it: selection, then text. */
-function perform(testID: string, edit: Edit): { proposed: string } {
+function perform(testID: string, edit: Edit): { proposed: string; kept: string } {
   const input = screen.getByTestId(testID);
   const text: string = input.props.value;
   let start = Math.round(edit.from * text.length);
@@ -46,7 +46,11 @@ function perform(testID: string, edit: Edit): { proposed: string } {
   fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start, end } } });
   const proposed = text.slice(0, start) + edit.inserted + text.slice(end);
   fireEvent.changeText(input, proposed);
-  return { proposed };
+  // The digits a field of sixteen keeps: those around the edit, and what was typed up to the room.
+  const left = digitsOf(text.slice(0, start));
+  const right = digitsOf(text.slice(end));
+  const room = Math.max(0, 16 - left.length - right.length);
+  return { proposed, kept: left + digitsOf(edit.inserted).slice(0, room) + right };
 }
 
 /** What the field shows, and where the entry behind it keeps the caret. */
@@ -65,7 +69,7 @@ describe('AddCardDialog fields', () => {
         act(() => entry?.clear());
         for (const edit of edits) {
           const before = fieldValue('card-number', entry).text;
-          const { proposed } = perform('card-number', edit);
+          const { proposed, kept } = perform('card-number', edit);
           const { text, caret } = fieldValue('card-number', entry);
           const wanted = digitsOf(proposed);
           // An edit that adds no digit at all leaves the field as it was.
@@ -75,13 +79,13 @@ describe('AddCardDialog fields', () => {
           }
           expect(text).toMatch(/^(\d| (?=\d))*$/);
           expect(digitsOf(text).length).toBeLessThanOrEqual(16);
-          // Seventeen digits or more are refused as a whole: the field stays as it was.
-          expect(digitsOf(text)).toBe(wanted.length <= 16 ? wanted : digitsOf(before));
-          if (wanted.length <= 16 && caret > 0) {
-            expect(text).toBe(groupInFours(wanted));
+          // Past sixteen digits, what was typed goes in up to the sixteenth.
+          expect(digitsOf(text)).toBe(kept);
+          if (caret > 0) {
+            expect(text).toBe(groupInFours(kept));
             expect(caret).toBe(text.length);
           }
-          if (wanted.length <= 16 && caret === 0) expect(text).toBe(wanted);
+          if (caret === 0) expect(text).toBe(kept);
         }
       }),
       { numRuns: 60 },
@@ -111,5 +115,24 @@ describe('AddCardDialog fields', () => {
     expect(cvv.props.secureTextEntry).toBe(true);
     for (const typed of ['1', '12', '12a', '123', '1234']) fireEvent.changeText(cvv, typed);
     expect(screen.getByTestId('card-cvv').props.value).toBe('123');
+  });
+
+  it.each([
+    ['card-cvv', '12345', '123'],
+    ['card-number', '123456789012345678', '1234 5678 9012 3456'],
+  ])('a paste too long for %s goes in up to the limit', (testID, pasted, shown) => {
+    render(<AddCardDialog />);
+    fireEvent.changeText(screen.getByTestId(testID), pasted);
+    expect(screen.getByTestId(testID).props.value).toBe(shown);
+  });
+
+  it('forgets the security code when it closes, and keeps the other fields', () => {
+    const { unmount } = render(<AddCardDialog />);
+    fireEvent.changeText(screen.getByTestId('card-name'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('card-cvv'), '987');
+    unmount();
+    render(<AddCardDialog />);
+    expect(screen.getByTestId('card-name').props.value).toBe('Ada');
+    expect(screen.getByTestId('card-cvv').props.value).toBe('');
   });
 });

@@ -122,10 +122,22 @@ describe('CardNumberFormatter', () => {
       at('4111 1111 1111 1111', 19),
     ],
     [
-      'a paste that would pass sixteen digits refused',
+      'a paste past sixteen digits keeps its first ones up to sixteen',
       at('1234', 4),
       [type('5678 9012 3456 7')],
-      at('1234', 4),
+      at('1234 5678 9012 3456', 19),
+    ],
+    [
+      'eighteen digits pasted into the empty field',
+      at('', 0),
+      [type('123456789012345678')],
+      at('1234 5678 9012 3456', 19),
+    ],
+    [
+      'a paste mid-number keeps the digits after it',
+      at('1234 5678 9012 34', 5),
+      [type('999')],
+      at('1234 9956 7890 1234', 19),
     ],
     ['a selection replaced by a paste', at('1234 5678', 2, 7), [type('00')], at('1200 78', 7)],
   ])('%s', (_, start, edits, expected) => {
@@ -196,6 +208,16 @@ const editSequence = fc.array(editArbitrary, { maxLength: 40 });
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 
+/** The digits of `text`, the result of `edit` on `before`, that a field of sixteen keeps. */
+function keptDigits(before: TextValue, edit: Edit, text: string): string {
+  if (edit.kind !== 'type') return digitsOf(text);
+  const start = Math.min(before.selection.start, before.selection.end);
+  const end = Math.max(before.selection.start, before.selection.end);
+  const left = digitsOf(before.text.slice(0, start));
+  const right = digitsOf(before.text.slice(end));
+  return left + digitsOf(edit.chars).slice(0, 16 - left.length - right.length) + right;
+}
+
 describe('random edit sequences', () => {
   it('the card number holds digits in single-spaced groups, at most sixteen, in the order typed', () => {
     fc.assert(
@@ -208,8 +230,9 @@ describe('random edit sequences', () => {
           expect(digitsOf(value.text).length).toBeLessThanOrEqual(16);
           const text = editedText(before, edit);
           if (text === null || value === before) continue;
-          // No digit is invented, lost or moved: they are those of the edited text.
-          const digits = digitsOf(text);
+          // No digit is invented, lost or moved: they are those of the edited text, with what
+          // was typed cut to the room left.
+          const digits = keptDigits(before, edit, text);
           if (value.selection.start > 0) {
             expect(value).toEqual(at(grouped(digits), grouped(digits).length));
           } else {

@@ -1,5 +1,5 @@
 import type { TextValue } from '../../text_entry';
-import { digitsOnly, type TextInputFormatter } from './input_formatters';
+import { digitsOnly, lengthLimit, type TextInputFormatter } from './input_formatters';
 
 function caretAt(offset: number): TextValue['selection'] {
   return { start: offset, end: offset };
@@ -11,8 +11,7 @@ function caretAt(offset: number): TextValue['selection'] {
  * leaves the caret at the very start is returned unchanged (ungrouped until the next edit).
  *
  * Run it after `digitsOnly`, so that the spaces it added before are gone from the proposed text,
- * and before the field's length limit of 19 (16 digits in four groups); `cardNumberRules` with
- * `CARD_NUMBER_LENGTH` is that whole set.
+ * and after the limit of 16 digits; `cardNumberRules` is that whole set.
  */
 export const CardNumberFormatter: TextInputFormatter = (_oldValue, newValue) => {
   if (newValue.selection.start === 0) return newValue;
@@ -27,13 +26,20 @@ export const CardNumberFormatter: TextInputFormatter = (_oldValue, newValue) => 
 
 /** Most characters of a card number field: 16 digits and the 3 spaces between their groups. */
 export const CARD_NUMBER_LENGTH = 19;
+const CARD_NUMBER_DIGITS = 16;
 
 /**
- * The input rules of a card number field, in order: digits only, then `CardNumberFormatter`.
- * Give the field `CARD_NUMBER_LENGTH` as its length limit, which runs after them:
+ * The input rules of a card number field, in order: digits only, at most 16 of them, then
+ * `CardNumberFormatter`. The limit counts digits before the grouping, so that a paste of too many
+ * keeps its first digits where the grouped text would be cut anywhere. Give the field
+ * `CARD_NUMBER_LENGTH` as its length limit too:
  * `getProfileTextField('Card Number', entry, { inputFormatters: cardNumberRules, length: CARD_NUMBER_LENGTH })`.
  */
-export const cardNumberRules: readonly TextInputFormatter[] = [digitsOnly, CardNumberFormatter];
+export const cardNumberRules: readonly TextInputFormatter[] = [
+  digitsOnly,
+  lengthLimit(CARD_NUMBER_DIGITS, (text) => text.replace(/\D/g, '')),
+  CardNumberFormatter,
+];
 
 /**
  * The expiry field's text "MM/YY" for `text`: its digits (at most four kept) with the slash after

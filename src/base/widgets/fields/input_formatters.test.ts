@@ -28,7 +28,13 @@ describe('applyEdit', () => {
       [lengthLimit(3)],
       value('abc', 1),
     ],
-    ['rules in order', value('12', 2), '123x4', [digitsOnly, lengthLimit(3)], value('12', 2)],
+    [
+      'rules in order: the paste filtered, then cut at the limit',
+      value('12', 2),
+      '123x4',
+      [digitsOnly, lengthLimit(3)],
+      value('123', 3),
+    ],
     [
       'a paste of refused characters only',
       value('12', 2),

@@ -98,12 +98,32 @@ export function allowPattern(pattern: RegExp): TextInputFormatter {
 export const digitsOnly: TextInputFormatter = allowPattern(/[0-9]/);
 
 /**
- * Refuses an edit that would make the text longer than `maxLength`: the old value, caret
- * included, stays. Shortening is always allowed, even from a text already over the limit.
+ * Keeps the text at most `maxLength` long. Of an edit that would pass it, what was inserted goes
+ * in up to the limit (the end of a paste is dropped); an edit that can add nothing is refused, and
+ * the old value, caret included, stays. Shortening is always allowed, even from a text already
+ * over the limit. `counted` gives the part of the old text that an earlier rule of the field
+ * keeps (its digits, say), when the proposed text has been filtered so.
  */
-export function lengthLimit(maxLength: number): TextInputFormatter {
-  return (oldValue, newValue) =>
-    newValue.text.length > maxLength && newValue.text.length > oldValue.text.length
+export function lengthLimit(
+  maxLength: number,
+  counted: (text: string) => string = (text) => text,
+): TextInputFormatter {
+  return (oldValue, newValue) => {
+    const { text, selection } = newValue;
+    const old = oldValue.text;
+    const excess = text.length - maxLength;
+    if (excess <= 0 || text.length <= counted(old).length) return newValue;
+    const start = Math.min(oldValue.selection.start, oldValue.selection.end);
+    const end = Math.max(oldValue.selection.start, oldValue.selection.end);
+    const inserted =
+      text.length - counted(old.slice(0, start)).length - counted(old.slice(end)).length;
+    // The inserted run ends at the caret: its end goes, never what was there before.
+    const caret = selection.end;
+    if (excess > inserted || excess > caret) return oldValue;
+    const cut = caret - excess;
+    const limited = text.slice(0, cut) + text.slice(caret);
+    return limited === counted(old)
       ? oldValue
-      : newValue;
+      : { text: limited, selection: { start: cut, end: cut } };
+  };
 }

@@ -263,7 +263,7 @@ describe('message box', () => {
 });
 
 describe('profile field', () => {
-  it('refuses a fourth character with length 3 and reports only accepted changes', () => {
+  it('refuses a fourth character with length 3, cuts a longer paste, and reports only accepted changes', () => {
     const entry = new TextEntry();
     const onChanged = jest.fn();
     render(
@@ -272,10 +272,12 @@ describe('profile field', () => {
     const input = screen.getByLabelText('CVV');
     fireEvent.changeText(input, '123');
     fireEvent.changeText(screen.getByLabelText('CVV'), '1234');
-    fireEvent.changeText(screen.getByLabelText('CVV'), '99999');
     expect(entry.text).toBe('123');
-    expect(screen.getByLabelText('CVV').props.value).toBe('123');
-    expect(onChanged.mock.calls).toEqual([['123']]);
+    fireEvent.changeText(screen.getByLabelText('CVV'), '');
+    fireEvent.changeText(screen.getByLabelText('CVV'), '98765');
+    expect(entry.text).toBe('987');
+    expect(screen.getByLabelText('CVV').props.value).toBe('987');
+    expect(onChanged.mock.calls).toEqual([['123'], [''], ['987']]);
   });
 
   it('draws text and hint in subtextColor', () => {
