@@ -1,17 +1,4 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { UseSecretText } from './secret_text.types';
 
-import type { TextSelection } from '../base/text_entry';
-
-/**
- * The `value` to hand a text input that shows `text`. Native inputs keep their text out of any
- * markup, so every field is handed its text as usual.
- */
-export function useSecretText(
-  _input: RefObject<TextInput | null>,
-  text: string,
-  _selection: TextSelection,
-  _secret: boolean,
-): string | undefined {
-  return text;
-}
+/** Native inputs keep their text out of any markup: every field is handed its text as usual. */
+export const useSecretText: UseSecretText = (_input, text) => text;

@@ -1,0 +1,15 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { TextSelection } from '../base/text_entry';
+
+/**
+ * The `value` to hand the text input `input` that shows `text` with `selection`; `secret` for a
+ * password or security code, whose text must stay out of any markup.
+ */
+export type UseSecretText = (
+  input: RefObject<TextInput | null>,
+  text: string,
+  selection: TextSelection,
+  secret: boolean,
+) => string | undefined;
