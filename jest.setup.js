@@ -50,3 +50,17 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
   };
 });
+
+// Screens keep no saved videos under jest: the store's own tests load the real module.
+jest.mock('./src/platform/offline_video', () => ({
+  offlineVideo: {
+    supported: false,
+    localSource: () => undefined,
+    savedBytes: async () => undefined,
+    remoteBytes: async () => undefined,
+    save: async () => {
+      throw new Error('no saved videos under jest');
+    },
+    remove: async () => undefined,
+  },
+}));

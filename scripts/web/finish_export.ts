@@ -11,6 +11,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
+import { OFFLINE_VIDEO_CACHE } from '../../src/platform/offline_video.web';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
 
@@ -111,7 +112,7 @@ function patchIndexHtml(dist: string): void {
 
 /**
  * Adds a content security policy that lets the page load only its own files and the sample
- * lesson's video. Inline scripts run by their hashes. Styles stay open to inline text, because
+ * lesson's video (played, or fetched to be saved). Inline scripts run by their hashes. Styles stay open to inline text, because
  * react-native-web and expo-font write theirs into `<style>` elements at run time; with pictures
  * and fonts from this origin only, a stylesheet cannot send anything away.
  */
@@ -126,6 +127,8 @@ export function withContentSecurityPolicy(html: string): string {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `media-src 'self' blob: ${new URL(SAMPLE_VIDEO_URL).origin}`,
+    // Saving the video for offline fetches it, and asks its size first.
+    `connect-src 'self' ${new URL(SAMPLE_VIDEO_URL).origin}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
@@ -139,9 +142,16 @@ export function withContentSecurityPolicy(html: string): string {
   );
 }
 
+/** Matches exactly `url`, for a route of the service worker. */
+function exactly(url: string): RegExp {
+  return new RegExp(`^${url.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+}
+
 /**
  * A service worker that precaches every file of the export. A new export installs beside the
- * old one and takes over when the app is next started; it then drops the old files.
+ * old one and takes over when the app is next started; it then drops the old files. The lesson
+ * video is answered from the copy the page saved, in the ranges the player asks for, and from
+ * the network while there is none.
  */
 async function writeServiceWorker(dist: string): Promise<void> {
   await generateSW({
@@ -156,6 +166,19 @@ async function writeServiceWorker(dist: string): Promise<void> {
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: false,
+    runtimeCaching: [
+      {
+        urlPattern: exactly(SAMPLE_VIDEO_URL),
+        // Only the page writes this cache, and only whole copies; without one the request goes
+        // on to the network untouched, so nothing that plays is kept or buffered twice.
+        handler: 'CacheOnly',
+        options: {
+          cacheName: OFFLINE_VIDEO_CACHE,
+          rangeRequests: true,
+          plugins: [{ handlerDidError: async ({ request }) => fetch(request) }],
+        },
+      },
+    ],
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -81,4 +81,5 @@ export {
   type RichTextOptions,
 } from './widgets/text';
 export { getToolBar } from './widgets/tool_bar';
+export { useOfflineCopy } from './widgets/video_player/offline_copy';
 export { VideoPlayer, type VideoPlayerProps } from './widgets/video_player/video_player';

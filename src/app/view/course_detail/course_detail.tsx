@@ -13,6 +13,7 @@ import {
   VideoPlayer,
 } from '../../../base/widget_utils';
 import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '../../data/sample_video';
+import { SavedMark } from '../widgets/saved_mark';
 import { ToolBarScreen } from '../widgets/screen';
 import { TabLessons } from './tab_lessons';
 import { TabOverView } from './tab_over_view';
@@ -67,11 +68,16 @@ function buildVideoView(): ReactElement {
           testID="preview"
         />
       </View>
+      {/* On the card's edge, clear of the player's own controls. */}
+      <View style={[styles.mark, { top: -sh(9), right: sh(20) }]} pointerEvents="none">
+        <SavedMark />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  mark: { position: 'absolute' },
   player: { overflow: 'hidden', backgroundColor: black },
 });

@@ -19,6 +19,7 @@ import { DataFile } from '../../data/data_file';
 import { CourseCompleteDialog } from '../../dialog/course_complete_dialog';
 import type { ModelCourse } from '../../model/model_course';
 import type { ModelSubCourse } from '../../model/model_sub_course';
+import { SavedMark, useSampleVideoSaved } from '../widgets/saved_mark';
 import { ToolBarScreen } from '../widgets/screen';
 
 // Every lesson plays the same sample video; a lock is only its picture.
@@ -30,13 +31,14 @@ function continueCourse(): void {
   void Constant.showDialog(() => <CourseCompleteDialog />);
 }
 
-function lessonCard(lesson: ModelSubCourse, index: number) {
+// Every lesson plays the one sample video, so each is saved once it is.
+function lessonCard(lesson: ModelSubCourse, index: number, saved: boolean) {
   const locked = lesson.icon === 'lock.svg';
   return (
     <Pressable
       key={index}
       accessibilityRole="button"
-      accessibilityLabel={`${lesson.number} ${lesson.title}, 12 min${locked ? ', locked' : ''}`}
+      accessibilityLabel={`${lesson.number} ${lesson.title}, 12 min${locked ? ', locked' : ''}${saved ? ', saved for offline' : ''}`}
       testID={`lesson-${lesson.number}`}
       onPress={openLesson}
       style={[cardStyle(), styles.row, { padding: sh(12) }]}
@@ -56,7 +58,10 @@ function lessonCard(lesson: ModelSubCourse, index: number) {
           txtHeight: sh(1.25),
         })}
         {getVerSpace(sh(6))}
-        {getCustomFont('12 min', sf(14), subtextColor, 500)}
+        <View style={[styles.row, { gap: sh(8) }]}>
+          {getCustomFont('12 min', sf(14), subtextColor, 500)}
+          <SavedMark />
+        </View>
       </View>
       {getHorSpace(sh(12))}
       {getSvgImage(toImageName(lesson.icon), { width: sh(26), height: sh(26) })}
@@ -64,7 +69,7 @@ function lessonCard(lesson: ModelSubCourse, index: number) {
   );
 }
 
-function section(course: ModelCourse, index: number) {
+function section(course: ModelCourse, index: number, saved: boolean) {
   return (
     <View key={index} style={{ paddingHorizontal: sh(20), gap: sh(20) }}>
       <View style={[styles.row, styles.between]}>
@@ -83,7 +88,7 @@ function section(course: ModelCourse, index: number) {
           {getCustomFont(course.duration, sf(12), accentColor, 700)}
         </View>
       </View>
-      {course.subCourses.map(lessonCard)}
+      {course.subCourses.map((lesson, at) => lessonCard(lesson, at, saved))}
     </View>
   );
 }
@@ -91,13 +96,14 @@ function section(course: ModelCourse, index: number) {
 /** The lessons of a course in progress, by section, and the button that completes the course. */
 export function MyCourseDetail() {
   const [courses] = useState(() => DataFile.courseList);
+  const saved = useSampleVideoSaved();
   return (
     <ToolBarScreen title="UI/UX Design">
       <ScrollView
         style={styles.grow}
         contentContainerStyle={{ gap: sh(30), paddingTop: sh(10), paddingBottom: sh(20) }}
       >
-        {courses.map(section)}
+        {courses.map((course, index) => section(course, index, saved))}
       </ScrollView>
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(10) }}>
         {getFilledButton('Continue Course', continueCourse)}

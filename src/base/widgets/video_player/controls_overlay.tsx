@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../color_data';
@@ -31,6 +31,8 @@ type Props = {
   /** Space kept clear at the sides (a phone's notch in landscape). */
   inset: number;
   actions: OverlayActions;
+  /** More controls at the start of the top row (saving for offline, the small window). */
+  tools?: ReactNode;
 };
 
 /**
@@ -38,7 +40,7 @@ type Props = {
  * Empty parts of it let touches through to the picture beneath.
  */
 export function ControlsOverlay(props: Props): ReactElement {
-  const { state, fullScreen, captionsOn, icon, text, inset, actions } = props;
+  const { state, fullScreen, captionsOn, icon, text, inset, actions, tools } = props;
   // While the seek bar is dragged the clock shows where the finger is.
   const [scrubAt, setScrubAt] = useState<number | undefined>(undefined);
   const known = isKnownDuration(state.duration);
@@ -71,6 +73,9 @@ export function ControlsOverlay(props: Props): ReactElement {
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} pointerEvents="box-none">
       <View style={[styles.row, styles.end, pad]} pointerEvents="box-none">
+        <View style={[styles.row, styles.grow, { gap: icon / 3 }]} pointerEvents="box-none">
+          {tools}
+        </View>
         <ControlButton
           label={`Playback speed ${speedLabel(state.rate)}`}
           text={speedLabel(state.rate)}

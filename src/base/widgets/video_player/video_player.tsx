@@ -1,5 +1,14 @@
 import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
-import { type ReactElement, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +28,8 @@ import { getMultilineCustomFont } from '../text';
 import { type Caption, captionAt, parseWebVtt } from './captions';
 import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';
+import { canSaveVideos, playableSource, useOfflineCopy } from './offline_copy';
+import { OfflineControl } from './offline_control';
 import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
 import { PlayerStatus } from './player_status';
 import { useControlsVisibility } from './use_controls_visibility';
@@ -52,25 +63,37 @@ export function VideoPlayer({ source, autoPlay, captions, testID }: VideoPlayerP
   const tag = useId();
   useTopEntryEffect(() => keepAwake(`video-player${tag}`));
   const cues = useMemo(() => (captions === undefined ? [] : parseWebVtt(captions)), [captions]);
+  const copy = useOfflineCopy(source);
+  // Picked when a player starts, so that a save finishing does not restart the video.
+  const [picked, setPicked] = useState(() => playableSource(source));
+  // A removed copy is no file to play any more: back to the network.
+  const playable = copy.kind === 'absent' ? source : picked;
 
   return (
     <View style={styles.box} testID={testID}>
       {/* A failed source is tried again with a new player. */}
       <PlayerSession
-        key={attempt}
+        key={`${attempt} ${playable}`}
         source={source}
+        playable={playable}
         autoPlay={autoPlay || attempt > 0}
         cues={cues}
         fullScreen={fullScreen}
         setFullScreen={setFullScreen}
-        onRetry={() => setAttempt((count) => count + 1)}
+        onRetry={() => {
+          setPicked(playableSource(source));
+          setAttempt((count) => count + 1);
+        }}
       />
     </View>
   );
 }
 
 type SessionProps = {
+  /** The video's network address, which its saved copy is kept for. */
   source: string;
+  /** What the player opens: the address, or its saved file. */
+  playable: string;
   autoPlay: boolean;
   cues: readonly Caption[];
   fullScreen: boolean;
@@ -81,13 +104,14 @@ type SessionProps = {
 /** One player over the source, from loading to release. */
 function PlayerSession({
   source,
+  playable,
   autoPlay,
   cues,
   fullScreen,
   setFullScreen,
   onRetry,
 }: SessionProps) {
-  const player = useVideoPlayer(source, (created) => {
+  const player = useVideoPlayer(playable, (created) => {
     created.loop = false;
   });
   const isTop = useIsTopEntry();
@@ -155,6 +179,17 @@ function PlayerSession({
           onToggleControls={controls.toggle}
           onRetry={onRetry}
           actions={actions}
+          tools={(icon, text) =>
+            canSaveVideos ? (
+              <OfflineControl
+                url={source}
+                icon={icon}
+                text={text}
+                hold={controls.hold}
+                touched={controls.show}
+              />
+            ) : null
+          }
         />
       </View>
     </FullScreenHost>
@@ -249,6 +284,8 @@ type SurfaceProps = {
   onToggleControls: () => void;
   onRetry: () => void;
   actions: OverlayActions;
+  /** The overlay's further controls, drawn at the given icon and text sizes. */
+  tools: (icon: number, text: number) => ReactNode;
 };
 
 /** Everything over the picture: taps, captions, the status and the controls. */
@@ -324,6 +361,7 @@ function PlayerSurface(props: SurfaceProps): ReactElement {
           text={text}
           inset={inset}
           actions={actions}
+          tools={props.tools(icon, text)}
         />
       ) : null}
       <PlayerStatus phase={state.phase} onRetry={props.onRetry} icon={icon} text={text} />

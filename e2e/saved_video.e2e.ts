@@ -1,0 +1,160 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
+import { ClipServer } from './clip_server';
+import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+
+// The saved copy is answered by the service worker.
+test.use({ serviceWorkers: 'allow' });
+
+let server: ClipServer;
+
+test.beforeEach(async ({ context }) => {
+  server = new ClipServer();
+  await server.start(context);
+});
+
+test.afterEach(() => server.stop());
+
+/** Opens a signed-in app and waits for the service worker to take the page. */
+async function openControlled(page: Page): Promise<void> {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+}
+
+async function openLesson(page: Page, lesson: string): Promise<Locator> {
+  await topScreen(page).getByTestId(`lesson-${lesson}`).click();
+  await expectTopRoute(page, '/VideoScreen');
+  return topScreen(page);
+}
+
+async function openCourse(page: Page): Promise<void> {
+  await topScreen(page).getByTestId('tab:1').click();
+  await topScreen(page).getByTestId('my-course-card').first().click();
+  await expectTopRoute(page, '/MyCourseDetail');
+}
+
+/** A control of the player, showing the controls first when they have hidden themselves. */
+async function control(player: Locator, name: string | RegExp): Promise<Locator> {
+  const button = player.getByRole('button', { name, exact: typeof name === 'string' });
+  const shown = player.getByRole('button', { name: /^Playback speed/ });
+  if (!(await button.isVisible()) && !(await shown.isVisible())) {
+    await player.getByTestId('video-surface').click({ position: { x: 30, y: 100 } });
+  }
+  await expect(button).toBeVisible();
+  return button;
+}
+
+function video(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('video');
+    if (element === null) return undefined;
+    const { paused, playbackRate, currentTime, error } = element;
+    return { paused, playbackRate, currentTime, failed: error !== null };
+  });
+}
+
+function cachedBytes(page: Page): Promise<number | undefined> {
+  return page.evaluate(async (url) => {
+    const saved = await caches.match(url);
+    return saved === undefined ? undefined : (await saved.arrayBuffer()).byteLength;
+  }, SAMPLE_VIDEO_URL);
+}
+
+test('a lesson saved for offline plays, seeks and keeps its speed with the network off; removed, it cannot', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openControlled(page);
+  await openCourse(page);
+  let lesson = await openLesson(page, '01');
+
+  server.hold();
+  await (await control(lesson, /^Save for offline \(\d+ KB\)$/)).click();
+  const progress = lesson.getByRole('progressbar', { name: 'Saving for offline' });
+  // The share rises as the parts arrive.
+  for (const [parts, percent] of [
+    [3, '30'],
+    [2, '50'],
+  ] as const) {
+    server.allow(parts);
+    await expect(progress).toHaveAttribute('aria-valuenow', percent);
+  }
+  await expect(lesson.getByText('50%', { exact: true })).toBeVisible();
+  await (await control(lesson, 'Cancel saving')).click();
+  await expect(await control(lesson, /^Save for offline/)).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+
+  server.allow();
+  await (await control(lesson, /^Save for offline/)).click();
+  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  expect(await cachedBytes(page)).toBeGreaterThan(300_000);
+
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+  await expect(topScreen(page).getByTestId('lesson-03')).toHaveAccessibleName(/saved for offline/);
+
+  await context.setOffline(true);
+  lesson = await openLesson(page, '03');
+  await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+  const bar = lesson.getByRole('slider', { name: 'Seek' });
+  await (await control(lesson, 'Pause')).click();
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(21);
+  await (await control(lesson, 'Playback speed 1×')).click();
+  await (await control(lesson, 'Play')).click();
+  await expect
+    .poll(async () => (await video(page))?.currentTime ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(22);
+  expect(await video(page)).toMatchObject({ playbackRate: 1.25, paused: false, failed: false });
+
+  // The course preview plays the same saved copy.
+  await pressBack(page);
+  await pressBack(page);
+  await expectTopRoute(page, '/HomeScreen');
+  await topScreen(page).getByTestId('tab:0').click();
+  await topScreen(page)
+    .getByRole('button', { name: 'UI/UX Design master class', exact: true })
+    .click();
+  await expectTopRoute(page, '/CourseDetail');
+  const preview = topScreen(page).getByTestId('preview');
+  await expect(topScreen(page).getByText('Saved', { exact: true })).toBeVisible();
+  await (await control(preview, 'Play')).click();
+  await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+
+  // Removed while offline: the lesson has nothing left to play.
+  await (await control(preview, 'Saved for offline')).click();
+  await expect(preview.getByText(/^Remove the saved copy\? It frees \d+ KB\.$/)).toBeVisible();
+  await (await control(preview, 'Remove')).click();
+  await expect(await control(preview, /^Save for offline/)).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+  await pressBack(page);
+  await expectTopRoute(page, '/HomeScreen');
+  await openCourse(page);
+  lesson = await openLesson(page, '03');
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('a save that breaks off half-way says so, keeps nothing and can be tried again', async ({
+  page,
+}) => {
+  await openControlled(page);
+  await openCourse(page);
+  const lesson = await openLesson(page, '01');
+  server.failHalfWay = true;
+  await (await control(lesson, /^Save for offline/)).click();
+  await expect(
+    lesson.getByText('Saving stopped: the connection was lost. Nothing was kept.'),
+  ).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+
+  server.failHalfWay = false;
+  await (await control(lesson, 'Try saving again')).click();
+  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+});

@@ -1,0 +1,42 @@
+/** Why a save did not end with a saved copy. */
+export type SaveFailure = 'network' | 'space' | 'cancelled';
+
+/** A save that did not finish; nothing of it is kept. */
+export class SaveError extends Error {
+  constructor(
+    readonly reason: SaveFailure,
+    /** Bytes free on the device when space ran short, where the platform tells. */
+    readonly free?: number,
+  ) {
+    super(`saving failed: ${reason}`);
+  }
+}
+
+/** How far a save has come: bytes received of the total, when the server told the total. */
+export type SaveProgress = { received: number; total: number | undefined };
+
+/** The saved copies of network videos, one per address. */
+export type OfflineVideoStore = {
+  /** Whether this platform can keep a copy at all. */
+  readonly supported: boolean;
+  /**
+   * What the player opens for `url`: the saved file's address where the platform plays files,
+   * `undefined` where the address itself is answered from the copy (a browser's service worker).
+   */
+  localSource(url: string): string | undefined;
+  /** The saved copy's size in bytes, or `undefined` when there is none. */
+  savedBytes(url: string): Promise<number | undefined>;
+  /** The video's size on the network, or `undefined` when the server does not say. */
+  remoteBytes(url: string): Promise<number | undefined>;
+  /**
+   * Saves a copy of `url`, reporting progress as the bytes arrive. It resolves with the saved size
+   * once the whole video is kept, and rejects with a `SaveError` otherwise, keeping nothing.
+   */
+  save(
+    url: string,
+    onProgress: (progress: SaveProgress) => void,
+    signal: AbortSignal,
+  ): Promise<number>;
+  /** Drops the saved copy, if any. */
+  remove(url: string): Promise<void>;
+};
