@@ -1,20 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { ClipServer } from './clip_server';
+import { test } from './clip_server';
 import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 // The saved copy is answered by the service worker.
 test.use({ serviceWorkers: 'allow' });
-
-let server: ClipServer;
-
-test.beforeEach(async ({ context }) => {
-  server = new ClipServer();
-  await server.start(context);
-});
-
-test.afterEach(() => server.stop());
 
 /** Opens a signed-in app and waits for the service worker to take the page. */
 async function openControlled(page: Page): Promise<void> {
@@ -67,6 +58,7 @@ function cachedBytes(page: Page): Promise<number | undefined> {
 test('a lesson saved for offline plays, seeks and keeps its speed with the network off; removed, it cannot', async ({
   page,
   context,
+  clipServer: server,
 }) => {
   test.setTimeout(90_000);
   await openControlled(page);
@@ -99,12 +91,14 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
   await expect(topScreen(page).getByTestId('lesson-03')).toHaveAccessibleName(/saved for offline/);
 
   await context.setOffline(true);
+  server.reachable = false;
   lesson = await openLesson(page, '03');
   await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
   const bar = lesson.getByRole('slider', { name: 'Seek' });
   await (await control(lesson, 'Pause')).click();
   await bar.focus();
   await page.keyboard.press('ArrowRight');
+  await expect(bar).toHaveAttribute('aria-valuenow', '11');
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(21);
   await (await control(lesson, 'Playback speed 1×')).click();
@@ -134,15 +128,18 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
   await (await control(preview, 'Remove')).click();
   await expect(await control(preview, /^Save for offline/)).toBeVisible();
   expect(await cachedBytes(page)).toBeUndefined();
-  await pressBack(page);
+  // A new start: the browser holds nothing of the video in memory any more.
+  await page.reload();
   await expectTopRoute(page, '/HomeScreen');
   await openCourse(page);
+  await expect(topScreen(page).getByTestId('lesson-03')).not.toHaveAccessibleName(/saved/);
   lesson = await openLesson(page, '03');
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
 test('a save that breaks off half-way says so, keeps nothing and can be tried again', async ({
   page,
+  clipServer: server,
 }) => {
   await openControlled(page);
   await openCourse(page);
