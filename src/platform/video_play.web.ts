@@ -1,5 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
+import type { PlayVideo } from './video_play.types';
+
 /** The browser player keeps the `<video>` elements it plays through. */
 type WebPlayer = VideoPlayer & { _mountedVideos?: Set<HTMLVideoElement> };
 
@@ -8,10 +10,10 @@ type WebPlayer = VideoPlayer & { _mountedVideos?: Set<HTMLVideoElement> };
  * element's `play()`, which rejects when the source cannot be played, and an uncaught rejection
  * is a page error: play the elements here and catch it. The player's status tells the failure.
  */
-export function playVideo(player: VideoPlayer, onRefused: () => void): void {
+export const playVideo: PlayVideo = (player, onRefused) => {
   const videos = (player as WebPlayer)._mountedVideos;
   if (videos === undefined) return player.play();
   videos.forEach((video) => {
     video.play().catch(onRefused);
   });
-}
+};

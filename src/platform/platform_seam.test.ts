@@ -1,0 +1,28 @@
+import fs from 'fs';
+import path from 'path';
+
+// Callers are type-checked against the native variant only: each variant must take its exports'
+// types from the module's one shared declaration, or the others can drift unseen.
+
+const VARIANT = /^([a-z_]+)(\.web|\.android|\.ios)?\.tsx?$/;
+
+const files = fs.readdirSync(__dirname).filter((name) => !/\.(test|types)\./.test(name));
+
+const variants = new Map<string, string[]>();
+for (const name of files) {
+  const match = VARIANT.exec(name);
+  if (match) variants.set(match[1], [...(variants.get(match[1]) ?? []), name]);
+}
+
+const pairs = [...variants].filter(([, names]) => names.length > 1);
+
+describe('the platform modules with more than one variant', () => {
+  it.each(pairs)('%s: every variant is typed by its shared declaration', (module, names) => {
+    expect(fs.existsSync(path.join(__dirname, `${module}.types.ts`))).toBe(true);
+    const untyped = names.filter(
+      (name) =>
+        !fs.readFileSync(path.join(__dirname, name), 'utf8').includes(`from './${module}.types'`),
+    );
+    expect(untyped).toEqual([]);
+  });
+});
