@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: lint, types, unit tests, the web export and the browser tests.
+# Runs every check: lint, types, the pictures, unit tests, the web export and the browser tests.
 # Prints one closing line "N passed, N failed" with the totals of the two test runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,7 @@ step() {
 step "lint" npx eslint . --max-warnings=0
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
+step "pictures" npx tsx scripts/assets/generate.ts --check
 rm -rf reports && mkdir -p reports
 step "unit tests" npx jest --ci --json --outputFile=reports/jest.json
 step "web export" npx expo export --platform web --clear --output-dir dist

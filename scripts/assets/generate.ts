@@ -4,6 +4,7 @@
 //
 //   npm run assets             write everything
 //   npm run assets -- --check  write nothing; exit 1 if a committed file differs
+// Either way it stops unless the pictures built are exactly those the code names.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { contactSheet } from './lib/contact_sheet';
 import { licencesMarkdown } from './lib/licences';
 import { pictureRecipes } from './lib/pictures';
+import { pictureMismatches, referencedPictures } from './lib/referenced';
 import { svgToPng } from './lib/render';
 import { ROOT } from './lib/sources';
 import { buildSvgIcons } from './lib/svg_icons';
@@ -18,12 +20,9 @@ import { imageAssetsModule, prettierFormat } from './lib/ts_module';
 
 const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
 const OUT_DIR = path.join(ROOT, 'scripts', 'assets', 'out');
-const MODULE_FILE = path.join(ROOT, 'src', 'base', 'image_assets.ts');
+const SRC_DIR = path.join(ROOT, 'src');
+const MODULE_FILE = path.join(SRC_DIR, 'base', 'image_assets.ts');
 const LICENCES_FILE = path.join(ROOT, 'assets', 'LICENSES.md');
-
-// The 66 the app names and the video player's 9 controls.
-const EXPECTED_SVG = 75;
-const EXPECTED_PNG = 70;
 
 function sha(data: Buffer | string): string {
   return createHash('sha256').update(data).digest('hex').slice(0, 12);
@@ -42,10 +41,9 @@ async function main(): Promise<void> {
   const names = [...files.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const svgCount = names.filter((name) => name.endsWith('.svg')).length;
   const pngCount = names.filter((name) => name.endsWith('.png')).length;
-  if (svgCount !== EXPECTED_SVG || pngCount !== EXPECTED_PNG) {
-    throw new Error(
-      `expected ${EXPECTED_SVG} SVG + ${EXPECTED_PNG} PNG, built ${svgCount} + ${pngCount}`,
-    );
+  const mismatches = pictureMismatches(names, referencedPictures(SRC_DIR, MODULE_FILE));
+  if (mismatches.length > 0) {
+    throw new Error(`the pictures built are not those the code names:\n${mismatches.join('\n')}`);
   }
 
   const outputs = new Map<string, Buffer>();
