@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { NavigationBar } from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { installBackKey } from '../../../platform/back_key';
-import { keepAwake } from '../../../platform/keep_awake';
-import { lockLandscape, lockPortrait } from '../../../platform/orientation';
-import { hideSystemBars, showSystemBars } from '../../../platform/system_bars';
 import { FakeVideoPlayer } from '../../../test/fake_video_player';
 import { Constant } from '../../constant';
 import { routeStack } from '../../navigation/route_stack';
@@ -20,18 +21,33 @@ jest.mock(
     ).expoVideoMock,
 );
 jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
-jest.mock('../../../platform/keep_awake', () => ({ keepAwake: jest.fn() }));
-jest.mock('../../../platform/orientation', () => ({
-  lockLandscape: jest.fn(() => Promise.resolve()),
-  lockPortrait: jest.fn(() => Promise.resolve()),
+// The screen lock, the orientation and the bars run through the platform's own modules down to
+// the native ones, so that each platform's variant is the one under test.
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../platform/system_bars', () => ({
-  hideSystemBars: jest.fn(),
-  showSystemBars: jest.fn(),
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 2, PORTRAIT_UP: 3, LANDSCAPE: 5 },
+}));
+jest.mock('expo-status-bar', () => ({ StatusBar: { setHidden: jest.fn(), setStyle: jest.fn() } }));
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: { setHidden: jest.fn(), setStyle: jest.fn() },
 }));
 
 const TRACK = 'WEBVTT\n\n00:00.000 --> 00:05.000\nHello learner\n';
-const letSleep = jest.fn();
+const { OrientationLock } = ScreenOrientation;
+const hasNavigationBar = Platform.OS === 'android';
+
+/** The orientation locks asked for and the bars' hidden states set, in order. */
+function systemCalls() {
+  return {
+    locks: jest.mocked(ScreenOrientation.lockAsync).mock.calls.map(([lock]) => lock),
+    statusBar: jest.mocked(StatusBar.setHidden).mock.calls.map(([hidden]) => hidden),
+    navigationBar: jest.mocked(NavigationBar.setHidden).mock.calls.map(([hidden]) => hidden),
+  };
+}
 let autoPlay = true;
 
 function PlayerPage() {
@@ -92,7 +108,6 @@ function tapPicture(x: number): void {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(keepAwake).mockImplementation(() => letSleep);
   // The preset's answer is a shared mock that restoreAllMocks leaves as a test set it.
   jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   autoPlay = true;
@@ -216,16 +231,18 @@ describe('VideoPlayer', () => {
   it('pauses where it is while another screen covers it, and lets the screen sleep then', () => {
     const player = openPlayer();
     load(player);
-    expect(keepAwake).toHaveBeenCalledTimes(1);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
     player.currentTime = 12;
     act(() => Constant.sendToNext('/SearchScreen'));
     advance(1000);
     expect(player.playing).toBe(false);
     expect(player.currentTime).toBe(12);
-    expect(letSleep).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(deactivateKeepAwake).mock.calls).toEqual(
+      jest.mocked(activateKeepAwakeAsync).mock.calls,
+    );
 
     act(() => Constant.backToPrev());
-    expect(keepAwake).toHaveBeenCalledTimes(2);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(2);
     expect(player.playing).toBe(false);
     expect(player.released).toBe(false);
   });
@@ -235,22 +252,31 @@ describe('VideoPlayer', () => {
     load(player);
     act(() => Constant.backToPrev());
     expect(player.released).toBe(true);
-    expect(letSleep).toHaveBeenCalledTimes(1);
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(deactivateKeepAwake).mock.calls).toEqual(
+      jest.mocked(activateKeepAwakeAsync).mock.calls,
+    );
   });
 
   it('turns to landscape without bars in full screen; the back key leaves full screen first', () => {
     const player = openPlayer();
     load(player);
     fireEvent.press(button('Full screen'));
-    expect(lockLandscape).toHaveBeenCalledTimes(1);
-    expect(hideSystemBars).toHaveBeenCalledTimes(1);
+    expect(systemCalls()).toEqual({
+      locks: [OrientationLock.LANDSCAPE],
+      statusBar: [true],
+      navigationBar: hasNavigationBar ? [true] : [],
+    });
     expect(button('Exit full screen')).toBeTruthy();
 
     expect(systemBack()).toBe(true);
     expect(routeStack.topScreenRoute()).toBe('/VideoScreen');
     expect(button('Full screen')).toBeTruthy();
-    expect(lockPortrait).toHaveBeenCalledTimes(1);
-    expect(showSystemBars).toHaveBeenCalledTimes(1);
+    expect(systemCalls()).toEqual({
+      locks: [OrientationLock.LANDSCAPE, OrientationLock.PORTRAIT],
+      statusBar: [true, false],
+      navigationBar: hasNavigationBar ? [true, false] : [],
+    });
     expect(player.released).toBe(false);
 
     expect(systemBack()).toBe(true);
