@@ -8,7 +8,7 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 describe('the native screen lock', () => {
-  it('holds and lets go under each holder's own tag', () => {
+  it("holds and lets go under each holder's own tag", () => {
     const first = keepAwake('player-1');
     const second = keepAwake('player-2');
     expect(jest.mocked(activateKeepAwakeAsync).mock.calls).toEqual([['player-1'], ['player-2']]);
