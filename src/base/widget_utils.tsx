@@ -82,4 +82,8 @@ export {
 } from './widgets/text';
 export { getToolBar } from './widgets/tool_bar';
 export { useOfflineCopy } from './widgets/video_player/offline_copy';
-export { VideoPlayer, type VideoPlayerProps } from './widgets/video_player/video_player';
+export {
+  type NowPlaying,
+  VideoPlayer,
+  type VideoPlayerProps,
+} from './widgets/video_player/video_player';

@@ -103,3 +103,8 @@ export function getSvgImage(
 ): ReactElement {
   return picture(name, 'contain', width, height, color, accessibilityLabel);
 }
+
+/** The address a picture is served at, for what draws it outside the app (the media controls). */
+export function pictureUri(name: ImageName): string {
+  return Asset.fromModule(imageAssets[name]).uri;
+}

@@ -15,10 +15,17 @@ jest.mock(
 );
 
 describe('VideoScreen', () => {
-  it('plays the sample lesson by itself once it has loaded', () => {
+  it('plays the sample lesson by itself once it has loaded, in the system media controls', () => {
     setup(<VideoScreen />, { route: '/VideoScreen' });
     const player = FakeVideoPlayer.last;
-    expect(player.source).toBe(SAMPLE_VIDEO_URL);
+    expect(player.source).toEqual({
+      uri: SAMPLE_VIDEO_URL,
+      metadata: { title: 'UI/UX Design', artist: 'Kavlendo', artwork: expect.any(String) },
+    });
+    expect(player).toMatchObject({
+      showNowPlayingNotification: true,
+      staysActiveInBackground: true,
+    });
     act(() => player.load(30));
     expect(player.playing).toBe(true);
   });

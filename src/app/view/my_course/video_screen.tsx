@@ -1,10 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../../../base/constant';
-import { getVerSpace, sh, VideoPlayer } from '../../../base/widget_utils';
+import { getVerSpace, type NowPlaying, sh, VideoPlayer } from '../../../base/widget_utils';
 import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '../../data/sample_video';
 import { BackArrow } from '../widgets/back_arrow';
 import { Screen } from '../widgets/screen';
+
+/** The lesson in the system's media controls: the course's title and picture. */
+const NOW_PLAYING: NowPlaying = {
+  title: 'UI/UX Design',
+  artist: 'Kavlendo',
+  artwork: 'ongoing1.png',
+};
 
 function backClick(): void {
   Constant.backToPrev();
@@ -23,6 +30,7 @@ export function VideoScreen() {
           source={SAMPLE_VIDEO_URL}
           autoPlay
           captions={SAMPLE_VIDEO_CAPTIONS}
+          nowPlaying={NOW_PLAYING}
           testID="lesson-video"
         />
       </View>

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
 import { FullScreenHost } from '../../../platform/full_screen_host';
+import { showNowPlaying } from '../../../platform/now_playing';
 import { keepAwake } from '../../../platform/keep_awake';
 import { playVideo } from '../../../platform/video_play';
 import {
@@ -23,6 +24,8 @@ import {
   usePlayerKeys,
 } from '../../../platform/player_input';
 import { black, white } from '../../color_data';
+import type { ImageName } from '../../image_assets';
+import { pictureUri } from '../pictures';
 import { sf } from '../scaling';
 import { getMultilineCustomFont } from '../text';
 import { type Caption, captionAt, parseWebVtt } from './captions';
@@ -43,8 +46,13 @@ export type VideoPlayerProps = {
   autoPlay: boolean;
   /** The clip's captions as WebVTT text, shown when the user turns captions on. */
   captions?: string;
+  /** Shows the video in the system's media controls (lock screen, headphones) while it plays. */
+  nowPlaying?: NowPlaying;
   testID?: string;
 };
+
+/** What the system's media controls show of a video: a title, who made it, a picture. */
+export type NowPlaying = { title: string; artist: string; artwork: ImageName };
 
 /** How long the "−10 s" / "+10 s" mark of a double tap stays. */
 const SKIP_MARK_MS = 600;
@@ -55,7 +63,7 @@ const SKIP_MARK_MS = 600;
  * pauses (keeping its place) while another screen covers it, and stops and frees the video when
  * it goes. Full screen turns a phone to landscape; the back key leaves full screen first.
  */
-export function VideoPlayer({ source, autoPlay, captions, testID }: VideoPlayerProps) {
+export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: VideoPlayerProps) {
   const [attempt, setAttempt] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
   const exitFullScreen = useCallback(() => setFullScreen(false), []);
@@ -76,6 +84,7 @@ export function VideoPlayer({ source, autoPlay, captions, testID }: VideoPlayerP
         key={`${attempt} ${playable}`}
         source={source}
         playable={playable}
+        nowPlaying={nowPlaying}
         autoPlay={autoPlay || attempt > 0}
         cues={cues}
         fullScreen={fullScreen}
@@ -94,6 +103,7 @@ type SessionProps = {
   source: string;
   /** What the player opens: the address, or its saved file. */
   playable: string;
+  nowPlaying: NowPlaying | undefined;
   autoPlay: boolean;
   cues: readonly Caption[];
   fullScreen: boolean;
@@ -105,15 +115,28 @@ type SessionProps = {
 function PlayerSession({
   source,
   playable,
+  nowPlaying,
   autoPlay,
   cues,
   fullScreen,
   setFullScreen,
   onRetry,
 }: SessionProps) {
-  const player = useVideoPlayer(playable, (created) => {
-    created.loop = false;
-  });
+  const player = useVideoPlayer(
+    nowPlaying === undefined
+      ? playable
+      : {
+          uri: playable,
+          metadata: {
+            title: nowPlaying.title,
+            artist: nowPlaying.artist,
+            artwork: pictureUri(nowPlaying.artwork),
+          },
+        },
+    (created) => {
+      created.loop = false;
+    },
+  );
   const isTop = useIsTopEntry();
   const state = usePlayerState(player, isTop);
   const [captionsOn, setCaptionsOn] = useState(false);
@@ -125,6 +148,23 @@ function PlayerSession({
     const reported = player.addListener('playingChange', () => requestedPlaying.delete(player));
     return () => reported.remove();
   }, [player]);
+
+  useEffect(() => {
+    if (nowPlaying === undefined) return;
+    const skip = (seconds: number) => {
+      player.currentTime = skipTarget(player.currentTime, seconds, player.duration);
+    };
+    return showNowPlaying(
+      player,
+      { ...nowPlaying, artwork: pictureUri(nowPlaying.artwork) },
+      {
+        play: () => player.play(),
+        pause: () => player.pause(),
+        skipBack: () => skip(-SKIP_SECONDS),
+        skipForward: () => skip(SKIP_SECONDS),
+      },
+    );
+  }, [player, nowPlaying]);
 
   // Covered by another screen: stop where it is; the user plays on when back.
   useEffect(() => {
