@@ -2,9 +2,10 @@ import fs from 'fs';
 import path from 'path';
 
 // Callers are type-checked against the native variant only: each variant must take its exports'
-// types from the module's one shared declaration, or the others can drift unseen.
+// types from the module's one shared declaration, and export all the native one does, or the
+// others can drift unseen.
 
-const VARIANT = /^([a-z_]+)(\.web|\.android|\.ios)?\.tsx?$/;
+const VARIANT = /^(\w+)(\.web|\.android|\.ios)?\.tsx?$/;
 
 const files = fs.readdirSync(__dirname).filter((name) => !/\.(test|types)\./.test(name));
 
@@ -24,5 +25,17 @@ describe('the platform modules with more than one variant', () => {
         !fs.readFileSync(path.join(__dirname, name), 'utf8').includes(`from './${module}.types'`),
     );
     expect(untyped).toEqual([]);
+  });
+
+  it.each(pairs)('%s: every variant exports what the native one does', (module, names) => {
+    const base = names.find((name) => VARIANT.exec(name)?.[2] === undefined);
+    if (base === undefined) throw new Error(`${module} has no native variant`);
+    const exported = (name: string) => Object.keys(jest.requireActual<object>(`./${name}`));
+    for (const name of names) {
+      expect({ name, exports: exported(name) }).toEqual({
+        name,
+        exports: expect.arrayContaining(exported(base)),
+      });
+    }
   });
 });
