@@ -371,4 +371,23 @@ test.describe('on an upright phone that refuses to turn', () => {
     await page.keyboard.press('Escape');
     await expect.poll(fit).toBe('cover');
   });
+
+  test('turned on its side, full screen keeps the player; leaving it shows the notice', async ({
+    page,
+  }) => {
+    await serveClip(page);
+    const lesson = await openLesson(page);
+    await pauseAfter(page, lesson, 0.5);
+    await lesson.getByRole('button', { name: 'Full screen' }).click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(lesson.getByRole('button', { name: 'Exit full screen' })).toBeInViewport();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await (await control(lesson, 'Play')).click();
+    await expect.poll(async () => (await video(page))?.paused).toBe(false);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alert')).toHaveText('Turn your phone upright to use Kavlendo');
+  });
 });

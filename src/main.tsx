@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from './app/routes/app_pages';
+import { UprightNotice } from './app/view/widgets/upright_notice';
 import { preloadScreens } from './base/navigation/lazy_screens';
 import { StackNavigator } from './base/navigation/stack_navigator';
 import { appFonts } from './base/font_data';
@@ -21,7 +22,7 @@ export function MyApp() {
   }, [ready]);
   return (
     <SafeAreaProvider>
-      <AppFrame>
+      <AppFrame sidewaysNotice={<UprightNotice />}>
         {ready ? <StackNavigator routes={AppPages.routes} initialRoute="/" /> : null}
       </AppFrame>
     </SafeAreaProvider>

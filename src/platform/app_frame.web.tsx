@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppFrameComponent } from './app_frame.types';
-import { getScreenSize } from './screen_size.web';
+import { useInert } from './inert';
+import { getScreenSize, isPhoneSideways, usePlayerFullScreen } from './screen_size.web';
 
 // A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
 if (typeof document !== 'undefined') {
@@ -9,15 +11,29 @@ if (typeof document !== 'undefined') {
   document.body.style.overscrollBehaviorX = 'none';
 }
 
-/** On a desktop window the app is drawn in a centred phone-shaped frame; on a phone it fills it. */
-export const AppFrame: AppFrameComponent = ({ children }) => {
+/**
+ * On a desktop window the app is drawn in a centred phone-shaped frame; on a phone it fills it.
+ * A phone turned on its side keeps the app as it was, out of reach under a notice to turn it
+ * upright, unless a player fills the screen.
+ */
+export const AppFrame: AppFrameComponent = ({ sidewaysNotice, children }) => {
   useWindowDimensions();
+  const playerFullScreen = usePlayerFullScreen();
+  const sideways = isPhoneSideways() && !playerFullScreen;
+  const frame = useRef<View>(null);
+  useInert(frame, sideways);
   const { width, height } = getScreenSize();
   return (
     <View style={styles.backdrop}>
-      <View testID="app-frame" style={[styles.frame, { width, height }]}>
+      <View
+        ref={frame}
+        testID="app-frame"
+        aria-hidden={sideways}
+        style={[styles.frame, { width, height }]}
+      >
         {children}
       </View>
+      {sideways ? <View style={styles.notice}>{sidewaysNotice}</View> : null}
     </View>
   );
 };
@@ -25,4 +41,5 @@ export const AppFrame: AppFrameComponent = ({ children }) => {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E5ECFF' },
   frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  notice: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });

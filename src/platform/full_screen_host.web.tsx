@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FullScreenHostComponent } from './full_screen_host.types';
 import { useModalFocus } from './modal_focus';
 import { lockLandscape, lockPortrait } from './orientation';
+import { setPlayerFullScreen } from './screen_size.web';
 
 /**
  * Holds a player's content inline, or full screen through the Fullscreen API on this very box,
@@ -16,6 +17,13 @@ export const FullScreenHost: FullScreenHostComponent = ({ fullScreen, onExit, ch
   const exit = useEffectEvent(onExit);
   // The page beneath is out of sight: Tab goes round the player's own controls.
   useModalFocus(box, fullScreen);
+
+  // Turned on its side, the phone shows the player rather than the notice to turn it upright.
+  useEffect(() => {
+    if (!fullScreen) return;
+    setPlayerFullScreen(true);
+    return () => setPlayerFullScreen(false);
+  }, [fullScreen]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;

@@ -1,4 +1,4 @@
-import { layoutSize } from './screen_size.web';
+import { isSideways, layoutSize } from './screen_size.web';
 
 describe('the size the web build lays the app out in', () => {
   it.each([
@@ -27,5 +27,20 @@ describe('the size the web build lays the app out in', () => {
 
   it('a desktop window narrower than the frame is filled', () => {
     expect(layoutSize({ width: 400, height: 1200 }, false)).toEqual({ width: 400, height: 1200 });
+  });
+});
+
+describe('a phone on its side', () => {
+  it.each([
+    [896, 414, true, true],
+    [740, 360, true, true],
+    [932, 430, true, true],
+    [414, 896, true, false],
+    [414, 414, true, false],
+    // A tablet, and desktop windows, are not phones.
+    [1024, 768, true, false],
+    [896, 414, false, false],
+  ])('%i by %i, touch %s: sideways %s', (width, height, isTouch, sideways) => {
+    expect(isSideways({ width, height }, isTouch)).toBe(sideways);
   });
 });

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { GetScreenSize, ScreenSize } from './screen_size.types';
@@ -40,6 +41,47 @@ export function layoutViewport(): ScreenSize {
   return { width: clientWidth, height: clientHeight };
 }
 
+/** Whether `window` is a phone's touch screen turned on its side. */
+export function isSideways(window: ScreenSize, isTouch: boolean): boolean {
+  const { width, height } = window;
+  return isTouch && width > height && height <= PHONE_SHORT_SIDE && width <= PHONE_LONG_SIDE;
+}
+
+/** Whether this browser's phone lies on its side now. */
+export function isPhoneSideways(): boolean {
+  return isSideways(layoutViewport(), touchQuery?.matches ?? false);
+}
+
+// The screens are drawn for an upright phone: turned on its side, it keeps the upright size.
+let upright: ScreenSize | undefined;
+
 /** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
-export const getScreenSize: GetScreenSize = () =>
-  layoutSize(layoutViewport(), touchQuery?.matches ?? false);
+export const getScreenSize: GetScreenSize = () => {
+  const window = layoutViewport();
+  const isTouch = touchQuery?.matches ?? false;
+  if (isSideways(window, isTouch)) return upright ?? { width: window.height, height: window.width };
+  const size = layoutSize(window, isTouch);
+  if (isTouch) upright = size;
+  return size;
+};
+
+let playerFullScreen = false;
+const fullScreenListeners = new Set<() => void>();
+
+/** Marks a player filling the screen, which may lie on its side. */
+export function setPlayerFullScreen(on: boolean): void {
+  playerFullScreen = on;
+  fullScreenListeners.forEach((listener) => listener());
+}
+
+/** Whether a player fills the screen, rendering again when that changes. */
+export function usePlayerFullScreen(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      fullScreenListeners.add(listener);
+      return () => fullScreenListeners.delete(listener);
+    },
+    () => playerFullScreen,
+    () => false,
+  );
+}
