@@ -12,6 +12,9 @@ const BROWSER_GLOBALS = [
   'localStorage',
   'sessionStorage',
   'matchMedia',
+  'screen',
+  'getComputedStyle',
+  'HTMLElement',
 ].map((name) => ({ name, message: 'Browsers only: use it in a *.web.* file under src/platform.' }));
 
 module.exports = defineConfig([
