@@ -1,14 +1,18 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { accentColor, black } from '../base/color_data';
 import { Constant } from '../base/constant';
+import { retryScreens, useCodeWait } from '../base/navigation/lazy_screens';
 import { PrefData } from '../base/pref_data';
 // The start bundle holds only what the splash screen draws: its builders come from their own
 // modules, not from the whole kit of widget_utils.
+import { getFilledButton } from '../base/widgets/buttons';
 import { getAssetImage } from '../base/widgets/pictures';
-import { initializeScreenSize, sh } from '../base/widgets/scaling';
+import { initializeScreenSize, sf, sh } from '../base/widgets/scaling';
 import { getVerSpace } from '../base/widgets/spacing';
 import { getColorStatusBar } from '../base/widgets/status_bar';
+import { getMultilineCustomFont } from '../base/widgets/text';
 import { Screen } from './view/widgets/screen';
 
 /** How long a signed-in user sees the splash screen before the home screen opens. */
@@ -60,10 +64,46 @@ export function SplashScreen() {
           accessibilityLabel: 'Kavlendo',
         })}
       </View>
+      <CodeWaitNote />
     </Screen>
+  );
+}
+
+/**
+ * Under the logo while the next screen's code is slow to come: a spinner, and once the tries
+ * have failed, a plain message with a button that asks again.
+ */
+function CodeWaitNote(): ReactElement | null {
+  const wait = useCodeWait();
+  if (wait === 'none') return null;
+  return (
+    <View
+      style={[styles.note, { bottom: sh(80), paddingHorizontal: sh(40) }]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {wait === 'slow' ? (
+        <ActivityIndicator color={accentColor} size="large" accessibilityLabel="Loading" />
+      ) : (
+        <>
+          {getMultilineCustomFont(
+            'The app could not be loaded. Check your connection.',
+            sf(16),
+            black,
+            500,
+            {
+              textAlign: 'center',
+            },
+          )}
+          {getVerSpace(sh(20))}
+          {getFilledButton('Try again', retryScreens)}
+        </>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  note: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
-import { type ComponentType, use, useEffect, useState } from 'react';
+import { type ComponentType, use, useEffect, useSyncExternalStore } from 'react';
 
+import { reloadForNewExport } from '../../platform/new_export';
 import type { RouteName } from './route_names';
 
 /** The routes whose screen module `M` exports a screen under the route's name. */
@@ -7,7 +8,85 @@ type ScreenRoute<M> = {
   [Name in keyof M & string]: M[Name] extends ComponentType ? `/${Name}` : never;
 }[keyof M & string];
 
-/** One module of lazy screens: loaded once, on the first call of `load`. */
+/** The waits before the second, third and fourth try of a download of screen code that failed. */
+export const RETRY_DELAYS_MS = [500, 1500, 3000];
+/** How long a screen may wait for its code before the wait is shown. */
+export const SLOW_CODE_MS = 1000;
+
+/** How a wait for screen code goes: unseen, long enough to show, or given up until retried. */
+export type CodeWait = 'none' | 'slow' | 'failed';
+
+type Listener = () => void;
+
+/** What the screens that wait for their code, and the splash screen that shows the wait, read. */
+class CodeState {
+  private listeners = new Set<Listener>();
+  private waiters = 0;
+  private slowTimer?: ReturnType<typeof setTimeout>;
+  private slow = false;
+  private failed = false;
+
+  readonly subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly wait = (): CodeWait => (this.failed ? 'failed' : this.slow ? 'slow' : 'none');
+
+  /** A screen starts waiting for its code; the returned function ends its wait. */
+  begin(): () => void {
+    this.waiters += 1;
+    this.slowTimer ??= setTimeout(() => {
+      this.slow = true;
+      this.notify();
+    }, SLOW_CODE_MS);
+    return () => {
+      this.waiters -= 1;
+      if (this.waiters === 0) this.reset();
+    };
+  }
+
+  fail(): void {
+    this.failed = true;
+    this.notify();
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.notify();
+  }
+
+  /** Counts the modules loaded so far. */
+  loaded = 0;
+
+  readonly loadedCount = () => this.loaded;
+
+  load(): void {
+    this.loaded += 1;
+    this.notify();
+  }
+
+  notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private reset(): void {
+    clearTimeout(this.slowTimer);
+    this.slowTimer = undefined;
+    this.slow = false;
+    this.notify();
+  }
+}
+
+const codeState = new CodeState();
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** One module of lazy screens: loaded once, on the first call of `load`, with a few retries. */
 class ScreenModule<M> {
   private promise?: Promise<M>;
   value?: M;
@@ -15,8 +94,34 @@ class ScreenModule<M> {
   constructor(private readonly loader: () => Promise<M>) {}
 
   load(): Promise<M> {
-    this.promise ??= this.loader().then((value) => (this.value = value));
+    this.promise ??= this.fetch().then(
+      (value) => {
+        this.value = value;
+        codeState.load();
+        return value;
+      },
+      (error: unknown) => {
+        // A failure is not kept: the next call asks again.
+        this.promise = undefined;
+        codeState.fail();
+        throw error;
+      },
+    );
     return this.promise;
+  }
+
+  private async fetch(): Promise<M> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await this.loader();
+      } catch (error) {
+        // The code may be gone because a newer build replaced it: that build reloads the page.
+        if (await reloadForNewExport()) return new Promise<M>(() => undefined);
+        const wait = RETRY_DELAYS_MS[attempt];
+        if (wait === undefined) throw error;
+        await delay(wait);
+      }
+    }
   }
 }
 
@@ -52,19 +157,43 @@ export function lazyScreens<M, R extends ScreenRoute<M> & RouteName>(
  */
 export function useScreenCode(screen: ComponentType): boolean {
   const module = modules.get(screen);
-  const [ready, setReady] = useState(() => module?.value !== undefined || !module);
+  const ready = useSyncExternalStore(
+    codeState.subscribe,
+    () => !module || module.value !== undefined,
+  );
   useEffect(() => {
     if (ready || !module) return;
-    let mounted = true;
-    void module.load().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
+    const end = codeState.begin();
+    module.load().catch(() => undefined);
+    return end;
   }, [module, ready]);
   return ready;
 }
 
+/**
+ * Whether the code of each of `screens` (undefined for a dialog or sheet) is there, rendering again whenever more code comes: a
+ * screen still without it is not drawn, so it takes nothing beneath it out of reach.
+ */
+export function useScreensWithCode(screens: readonly (ComponentType | undefined)[]): boolean[] {
+  useSyncExternalStore(codeState.subscribe, codeState.loadedCount);
+  return screens.map((screen) => {
+    const module = screen && modules.get(screen);
+    return !module || module.value !== undefined;
+  });
+}
+
+/** How the wait for screen code goes, for the splash screen to show. */
+export function useCodeWait(): CodeWait {
+  return useSyncExternalStore(codeState.subscribe, codeState.wait);
+}
+
 /** Starts loading every lazy screen's code, for once the first screen has painted. */
 export function preloadScreens(): void {
-  for (const module of new Set(modules.values())) void module.load();
+  for (const module of new Set(modules.values())) module.load().catch(() => undefined);
+}
+
+/** Asks again for the screen code whose download failed. */
+export function retryScreens(): void {
+  codeState.retry();
+  preloadScreens();
 }

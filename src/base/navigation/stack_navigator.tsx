@@ -19,7 +19,7 @@ import { useInert } from '../../platform/inert';
 import { EnteringView } from '../../platform/motion';
 import { PressShield } from '../../platform/press_shield';
 import { installRoleKeys } from '../../platform/role_keys';
-import { useScreenCode } from './lazy_screens';
+import { useScreenCode, useScreensWithCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
@@ -58,6 +58,11 @@ export function StackNavigator({ routes, initialRoute }: Props) {
 
   const coveredBelow = lastSettledScreen(entries, settled);
   const topScreen = lastScreen(entries);
+  const drawn = useScreensWithCode(
+    entries.map((entry) => (entry.kind === 'screen' ? routes[entry.route] : undefined)),
+  );
+  // What waits for its code above the splash screen leaves it in reach, to show the wait.
+  const topDrawn = drawn.lastIndexOf(true);
   return (
     <View style={styles.fill}>
       {entries.map((entry, index) => (
@@ -67,7 +72,7 @@ export function StackNavigator({ routes, initialRoute }: Props) {
               entry={entry}
               screen={routes[entry.route]}
               hidden={index < coveredBelow}
-              inert={index < entries.length - 1}
+              inert={index < topDrawn}
               // The first screen over the splash screen shows at once; later ones slide in.
               animate={index > 1}
               entering={!settled.has(entry.key)}

@@ -1,0 +1,86 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { expectTopRoute, openApp, topRoute } from './harness';
+
+const SCREENS_FILE = '**/route_screens-*.js';
+const HTML_PAGE = '<!DOCTYPE html><html><head><title>Kavlendo</title></head><body></body></html>';
+
+/**
+ * Serves `index.html` as a newer export would after the first page: its script has another
+ * address from then on. Returns how many times the page itself was loaded.
+ */
+async function newExportAfterFirstPage(page: Page): Promise<() => number> {
+  let served = 0;
+  let pages = 0;
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route: Route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      served += 1;
+      if (route.request().isNavigationRequest()) pages += 1;
+      await route.fulfill({
+        response,
+        body: served === 1 ? html : html.replace(/(index-[0-9a-f]+\.js)/, '$1?build=2'),
+      });
+    },
+  );
+  return () => pages;
+}
+
+test('a screens file that fails is asked for again, then "Try again" on the splash loads it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const asked: string[] = [];
+  await page.route(SCREENS_FILE, (route) => {
+    asked.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  await openApp(page);
+  await expect.poll(() => asked.length).toBe(1);
+  // A short wait shows nothing; a longer one shows that the app is still coming.
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toHaveCount(0);
+  await page.clock.runFor(1_500);
+  await expect(loading).toBeVisible();
+
+  await page.clock.runFor(6_000);
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await expect(page.getByText('The app could not be loaded. Check your connection.')).toBeVisible();
+  expect(asked.length).toBeGreaterThan(1);
+  expect(await topRoute(page)).toBe('/');
+
+  await page.unroute(SCREENS_FILE);
+  await tryAgain.click();
+  await expectTopRoute(page, '/IntroScreen');
+  await expect(tryAgain).toHaveCount(0);
+});
+
+test('a screens file gone with a newer export reloads the page once, into the newer one', async ({
+  page,
+}) => {
+  const loads = await newExportAfterFirstPage(page);
+  // The host answers a missing file with its page, as single-page hosts do.
+  await page.route(SCREENS_FILE, (route) =>
+    loads() > 1 ? route.fallback() : route.fulfill({ contentType: 'text/html', body: HTML_PAGE }),
+  );
+  // The reload may come before the first page has finished loading.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('screen:/IntroScreen')).toBeVisible();
+  await expectTopRoute(page, '/IntroScreen');
+  expect(loads()).toBe(2);
+});
+
+test('a page reloaded for a newer export does not reload again when its code still fails', async ({
+  page,
+}) => {
+  const loads = await newExportAfterFirstPage(page);
+  await page.route(SCREENS_FILE, (route) =>
+    route.fulfill({ contentType: 'text/html', body: HTML_PAGE }),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 20_000 });
+  expect(loads()).toBe(2);
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { reloadForNewExport } from '../../platform/new_export';
+import { lazyScreens, retryScreens, useCodeWait, useScreenCode } from './lazy_screens';
+
+jest.mock('../../platform/new_export', () => ({ reloadForNewExport: jest.fn(async () => false) }));
+
+type Module = { HomeScreen: ComponentType };
+
+const HomeScreen = () => <Text>home</Text>;
+
+/** A lazy screen whose module fails `failures` times before loading, and a screen waiting for it. */
+function setup(failures: number) {
+  let calls = 0;
+  const loader = jest.fn(async (): Promise<Module> => {
+    calls += 1;
+    if (calls <= failures) throw new Error('offline');
+    return { HomeScreen };
+  });
+  const screens = lazyScreens(loader, ['/HomeScreen'] as const);
+  const Probe = () => (
+    <Text testID="probe">{`${useScreenCode(screens['/HomeScreen'])} ${useCodeWait()}`}</Text>
+  );
+  render(<Probe />);
+  return { loader, probe: () => screen.getByTestId('probe').props.children };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('screen code that fails to download', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, 500],
+    [3, 500 + 1500 + 3000],
+  ])('after %i failures it is asked for again, with waits, and comes', async (failures, waited) => {
+    const { loader, probe } = setup(failures);
+    await advance(0);
+    expect(probe()).toBe('false none');
+    await advance(waited - 1);
+    expect(loader).toHaveBeenCalledTimes(failures);
+    await advance(1);
+    expect(loader).toHaveBeenCalledTimes(failures + 1);
+    expect(probe()).toBe('true none');
+  });
+
+  it('shows the wait after a second, then the failure, and "Try again" asks once more', async () => {
+    const { loader, probe } = setup(4);
+    await advance(999);
+    expect(probe()).toBe('false none');
+    await advance(1);
+    expect(probe()).toBe('false slow');
+    await advance(5000);
+    expect(probe()).toBe('false failed');
+    expect(loader).toHaveBeenCalledTimes(4);
+    // Given up: nothing more is asked for until the user does.
+    await advance(60_000);
+    expect(loader).toHaveBeenCalledTimes(4);
+
+    await act(async () => retryScreens());
+    expect(loader).toHaveBeenCalledTimes(5);
+    expect(probe()).toBe('true none');
+  });
+
+  it('stops trying when a newer build reloads the page for its own code', async () => {
+    jest.mocked(reloadForNewExport).mockResolvedValueOnce(true);
+    const { loader, probe } = setup(4);
+    await advance(10_000);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(probe()).toBe('false slow');
+  });
+});
