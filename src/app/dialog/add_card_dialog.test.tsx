@@ -81,6 +81,8 @@ describe('AddCardDialog fields', () => {
           expect(digitsOf(text).length).toBeLessThanOrEqual(16);
           // Past sixteen digits, what was typed goes in up to the sixteenth.
           expect(digitsOf(text)).toBe(kept);
+          // An edit with no room left for any of its digits changes nothing, grouping included.
+          if (text === before) continue;
           if (caret > 0) {
             expect(text).toBe(groupInFours(kept));
             expect(caret).toBe(text.length);
