@@ -27,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx expo serve ${DIST} --port ${PORT}`,
+    command: `npx tsx scripts/web/serve.ts ${DIST} --port ${PORT}`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,15 +6,14 @@ import { AppPages } from './app/routes/app_pages';
 import { UprightNotice } from './app/view/widgets/upright_notice';
 import { preloadScreens } from './base/navigation/lazy_screens';
 import { StackNavigator } from './base/navigation/stack_navigator';
-import { appFonts } from './base/font_data';
+import { useAppFonts } from './platform/app_fonts';
 import { AppFrame } from './platform/app_frame';
 import { lockPortrait } from './platform/orientation';
 
 /** The root of the app: the route table, opened at "/" once the font is loaded. */
 export function MyApp() {
   // Nothing draws before the font is there, so no text ever shows in a fallback face.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
   // The other screens' code comes once the splash screen is up, not before it.
   useEffect(() => {
     if (ready) preloadScreens();

@@ -16,7 +16,7 @@ import {
 import { blankProject, exportPlatform, firstLoadJsBytes, hermesBundleBytes } from './bundles';
 import { type LighthouseFigures, lighthouseMedians } from './lighthouse_runs';
 import { serveStatic } from './serve';
-import { finishExport } from '../web/finish_export';
+import { finishExport, precompress } from '../web/finish_export';
 
 const ROOT = resolve(__dirname, '../..');
 const LIGHTHOUSE_RUNS = 5;
@@ -51,6 +51,8 @@ async function main(): Promise<void> {
   exportPlatform(ROOT, 'web', dist);
   await finishExport(dist);
   exportPlatform(blank, 'web', blankDist);
+  // Served the same way as the app: compressed ahead.
+  precompress(blankDist);
 
   print('first-load JS gzip bytes', firstLoadJsBytes(dist));
   print('first-load JS gzip bytes, blank app', firstLoadJsBytes(blankDist));

@@ -5,13 +5,17 @@
 //   tsx scripts/web/finish_export.ts dist
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE } from '../../src/platform/offline_video.web';
+import { BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
+import { type DrawnScreen, drawFirstScreens } from './first_screens';
+import { fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
 
@@ -73,15 +77,15 @@ function writeManifest(dist: string): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function patchIndexHtml(dist: string): void {
+function patchIndexHtml(
+  dist: string,
+  first: { screens: DrawnScreen[]; rules: string },
+  fonts: readonly WebFont[],
+): void {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) throw new Error(`${file} is already finished`);
   const assets = filesUnder(join(dist, 'assets')).map((path) => `assets/${path}`);
-  // The font is requested by the app only once its code runs; asking for it here saves that wait.
-  const fonts = assets
-    .filter((path) => path.endsWith('.ttf'))
-    .map((path) => `<link rel="preload" href="/${path}" as="font" type="font/ttf" crossorigin>`);
   const pictures = FIRST_PICTURES.map(
     (name) => `<link rel="preload" href="${exportedAsset(assets, name)}" as="image">`,
   );
@@ -94,10 +98,13 @@ function patchIndexHtml(dist: string): void {
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
-    ...fonts,
     ...pictures,
     introPreload,
+    `<style>${fontFaceRules(fonts)}\n${LAYER_STYLE}\n${first.rules}</style>`,
   ];
+  const templates = first.screens.map(
+    ({ route, html: markup }) => `<template id="${LAYER_ID}:${route}">${markup}</template>`,
+  );
   // Registered after the load, so precaching never competes with the first screen.
   const register =
     "<script>if('serviceWorker' in navigator)addEventListener('load',()=>" +
@@ -106,6 +113,10 @@ function patchIndexHtml(dist: string): void {
     // React's spelling of the attribute means nothing in HTML.
     .replace('httpEquiv=', 'http-equiv=')
     .replace('</head>', `${head.join('\n')}\n</head>`)
+    .replace(
+      '<div id="root">',
+      `${templates.join('\n')}\n<script>${BOOT_SCRIPT}</script>\n<div id="root">`,
+    )
     .replace('</body>', `${register}\n</body>`);
   writeFileSync(file, withContentSecurityPolicy(finished));
 }
@@ -157,7 +168,7 @@ async function writeServiceWorker(dist: string): Promise<void> {
   await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
     // Content-hashed names need no revision of their own.
@@ -185,11 +196,39 @@ async function writeServiceWorker(dist: string): Promise<void> {
   });
 }
 
+/** Text files, which compress; pictures, fonts and video are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+]);
+
+/** Writes a Brotli and a gzip copy beside each text file, for the server to send as they are. */
+export function precompress(dist: string): void {
+  for (const path of filesUnder(dist)) {
+    if (!COMPRESSIBLE.has(extname(path))) continue;
+    const content = readFileSync(join(dist, path));
+    const brotli = brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    });
+    writeFileSync(join(dist, `${path}.br`), brotli);
+    writeFileSync(join(dist, `${path}.gz`), gzipSync(content, { level: 9 }));
+  }
+}
+
 export async function finishExport(dist: string): Promise<void> {
+  const first = await drawFirstScreens(dist);
+  const fonts = await writeWebFonts(dist);
   await writeIcons(dist);
   writeManifest(dist);
-  patchIndexHtml(dist);
+  patchIndexHtml(dist, first, fonts);
   await writeServiceWorker(dist);
+  precompress(dist);
 }
 
 if (require.main === module) {

@@ -14,6 +14,7 @@ import { Freeze } from 'react-freeze';
 
 import { installBackKey } from '../../platform/back_key';
 import { coveredStyle } from '../../platform/covered_style';
+import { useFirstScreenHandOver } from '../../platform/first_screen';
 import { installEscapeKey } from '../../platform/escape_key';
 import { useInert } from '../../platform/inert';
 import { EnteringView } from '../../platform/motion';
@@ -150,6 +151,7 @@ const ScreenLayer = memo(function ScreenLayer({
   const ready = useScreenCode(Screen);
   const layer = useRef<View>(null);
   useInert(layer, inert);
+  useFirstScreenHandOver(layer, entry.route, ready && !inert && !hidden);
   const settle = useCallback(() => onSettled(entry.key), [onSettled, entry.key]);
 
   // A screen whose code is still loading is left out until it comes.

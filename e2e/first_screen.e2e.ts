@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectTopRoute, type Flags, openApp, topRoute } from './harness';
+
+const APP_CODE = '**/_expo/static/js/**';
+const LAYER = '#first-screen';
+
+/** What a screen shows, element by element: picture names, texts and boxes. */
+type Look = { tag: string; picture: string | null; text: string | null; box: number[] }[];
+
+// Page-side: the visible elements of a screen in document order, pages out of view left out.
+const look = (screen: Element): Look =>
+  [screen, ...screen.querySelectorAll('*')]
+    .filter((element) => {
+      const hidden = element.closest('[aria-hidden="true"]');
+      return hidden === null || !screen.contains(hidden) || hidden === screen;
+    })
+    .map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const leaf = element.children.length === 0 && element.textContent !== '';
+      const id = element.getAttribute('data-testid') ?? element.getAttribute('data-drawn-id');
+      return {
+        tag: element.tagName,
+        picture: id?.match(/\.(png|svg)$/) ? id : null,
+        text: leaf ? element.textContent : null,
+        box: [x, y, width, height],
+      };
+    });
+
+const STARTS: { name: string; flags: Flags; route: string }[] = [
+  { name: 'fresh start', flags: {}, route: '/IntroScreen' },
+  { name: 'signed-in start', flags: { isIntro: false, isSignIn: true }, route: '/' },
+];
+const SIZES = [
+  { width: 414, height: 896 },
+  { width: 360, height: 740 },
+];
+
+async function drawnCopy(page: Page, flags: Flags): Promise<Look> {
+  await page.route(APP_CODE, (route) => route.abort());
+  await openApp(page, flags);
+  return page.locator(`${LAYER} [data-drawn-id^="screen:"]`).evaluate(look);
+}
+
+async function appScreen(page: Page, flags: Flags, route: string): Promise<Look> {
+  await openApp(page, flags);
+  await expect(page.locator(LAYER)).toHaveCount(0);
+  await expect.poll(() => topRoute(page)).toBe(route);
+  return page.locator(`#root [data-testid="screen:${route}"]`).evaluate(look);
+}
+
+for (const size of SIZES) {
+  for (const start of STARTS) {
+    test(`the ${start.name} is drawn before any script as the app draws it, at ${size.width}x${size.height}`, async ({
+      browser,
+    }) => {
+      const open = async () => {
+        const context = await browser.newContext({ viewport: size, serviceWorkers: 'block' });
+        return [context, await context.newPage()] as const;
+      };
+      const [before, early] = await open();
+      const copy = await drawnCopy(early, start.flags);
+      await before.close();
+      const [after, late] = await open();
+      const drawn = await appScreen(late, start.flags, start.route);
+      await after.close();
+
+      expect(copy.map(({ tag, picture, text }) => ({ tag, picture, text }))).toEqual(
+        drawn.map(({ tag, picture, text }) => ({ tag, picture, text })),
+      );
+      copy.forEach((element, index) => {
+        element.box.forEach((value, side) =>
+          expect(
+            Math.abs(value - drawn[index].box[side]),
+            `${element.tag} ${index}`,
+          ).toBeLessThanOrEqual(1),
+        );
+      });
+    });
+  }
+}
+
+test('the drawn copy is gone once the app shows the screen, and Tab meets only the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expectTopRoute(page, '/IntroScreen');
+  await expect(page.locator(LAYER)).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeFocused();
+});
+
+test('a tap on the drawn copy before the app runs is carried out by the app', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for the app's code, so only its start is awaited.
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator(LAYER).getByText('Skip').click();
+  release();
+  await expectTopRoute(page, '/LoginScreen');
+});

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getIsFirst } from '../../src/app/splash_screen';
+import { routeStack } from '../../src/base/navigation/route_stack';
+import { PrefData } from '../../src/base/pref_data';
+import { layoutSize } from '../../src/platform/screen_size.web';
+import { BOOT_LOGIC } from './boot_script';
+
+type Boot = {
+  route: () => string;
+  size: (width: number, height: number, isTouch: boolean) => { width: number; height: number };
+};
+
+/** The page script's logic, run as the page runs it, over `storage`. */
+function boot(storage: Pick<Storage, 'getItem'>): Boot {
+  return new Function('localStorage', `${BOOT_LOGIC}\nreturn { route: route, size: size };`)(
+    storage,
+  ) as Boot;
+}
+
+/** The screen the app shows at once: the introduction, or the splash screen on its way on. */
+async function appStart(): Promise<string> {
+  routeStack.start(['/', '/IntroScreen', '/LoginScreen', '/HomeScreen'], '/');
+  const cancel = await getIsFirst();
+  cancel();
+  return routeStack.topScreenRoute() === '/IntroScreen' ? '/IntroScreen' : '/';
+}
+
+const STORED = [null, 'true', 'false', '', 'yes', 'TRUE', '{"a":1}'];
+const PAIRS = STORED.flatMap((isIntro) => STORED.map((isSignIn) => [isIntro, isSignIn] as const));
+
+describe('the page script before the app', () => {
+  it.each(PAIRS)(
+    'shows the screen the app starts on, for stored %j and %j',
+    async (isIntro, isSignIn) => {
+      await AsyncStorage.clear();
+      const stored: Record<string, string> = {};
+      if (isIntro !== null) stored[PrefData.isIntro] = isIntro;
+      if (isSignIn !== null) stored[PrefData.inSignIn] = isSignIn;
+      for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+      const route = boot({ getItem: (key) => stored[key] ?? null }).route();
+      expect(route).toBe(await appStart());
+    },
+  );
+
+  it('shows the introduction, as the app does, when the storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('denied'));
+    const route = boot({
+      getItem: () => {
+        throw new Error('denied');
+      },
+    }).route();
+    expect(route).toBe('/IntroScreen');
+    expect(await appStart()).toBe('/IntroScreen');
+  });
+
+  it.each([
+    [414, 896, false],
+    [360, 740, false],
+    [412, 823, true],
+    [1280, 800, false],
+    [1280, 800, true],
+    [800, 1280, false],
+    [600, 1000, false],
+    [896, 414, false],
+    [300, 900, false],
+  ])('lays out a %ix%i window (touch: %s) at the size the app does', (width, height, isTouch) => {
+    const size = boot({ getItem: () => null }).size(width, height, isTouch);
+    expect(size).toEqual(layoutSize({ width, height }, isTouch));
+  });
+});
