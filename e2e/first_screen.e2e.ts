@@ -80,15 +80,33 @@ for (const size of SIZES) {
   }
 }
 
-test('the drawn copy is gone once the app shows the screen, and Tab meets only the app', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expectTopRoute(page, '/IntroScreen');
-  await expect(page.locator(LAYER)).toHaveCount(0);
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeFocused();
-});
+const HAND_OVERS = [
+  { start: 'a fresh start', flags: {}, route: '/IntroScreen' },
+  {
+    start: 'a signed-out start',
+    flags: { isIntro: false, isSignIn: false },
+    route: '/LoginScreen',
+  },
+];
+for (const { start, flags, route } of HAND_OVERS) {
+  test(`after ${start} the drawn copy goes once the app shows its screen, and Tab meets the app`, async ({
+    page,
+  }) => {
+    await page.route('**/splash_logo.*.png', async (picture) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await picture.continue();
+    });
+    await openApp(page, flags);
+    await expectTopRoute(page, route);
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.closest('[data-testid^="screen:"]')?.getAttribute('data-testid');
+    });
+    expect(focused).toBe(`screen:${route}`);
+  });
+}
 
 test('a tap on the drawn copy before the app runs is carried out by the app', async ({ page }) => {
   let release = () => undefined as void;

@@ -41,17 +41,16 @@ export function useFirstScreenHandOver(
     const screen = ref.current as unknown as HTMLElement | null;
     if (!shown || !screen || !layer?.isConnected) return;
     if (route !== layer.dataset.route && route === '/') return;
-    let cancelled = false;
+    // Once begun, the hand-over goes on even if the screen is covered meanwhile (the login
+    // screen opens at once over the splash screen).
     void picturesReady(screen)
       .then(nextPaint)
       .then(() => {
-        if (cancelled || !layer.isConnected) return;
+        if (!layer.isConnected) return;
         const taps = route === layer.dataset.route ? (layer.taps ?? []) : [];
         layer.remove();
+        if (screen.closest('[inert]') !== null) return;
         for (const path of taps) controlAt(screen, path)?.click();
       });
-    return () => {
-      cancelled = true;
-    };
   }, [ref, route, shown]);
 }
