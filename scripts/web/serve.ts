@@ -8,8 +8,8 @@ import { resolve } from 'node:path';
 
 import sirv from 'sirv';
 
-/** A file name with a content hash: its content never changes under that name. */
-const HASHED = /\.[0-9a-f]{32}\./;
+/** A file name with a content hash (`intro1.<hash>.png`, `index-<hash>.js`): never changed. */
+const HASHED = /[.-][0-9a-f]{32}\./;
 
 /** The Cache-Control header for a request path. */
 export function cacheControl(pathname: string): string {

@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 
 import { appFonts } from '../base/font_data';
+import type { UseAppFonts } from './app_fonts.types';
 
-/** Whether the app's font faces are loaded (or failed to load): nothing draws before that. */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
-}
+};

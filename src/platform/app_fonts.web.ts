@@ -2,13 +2,13 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { appFonts } from '../base/font_data';
+import type { UseAppFonts } from './app_fonts.types';
 
 // The exported page declares the faces itself, as small WOFF2 files; the development server's
 // page does not, so there expo-font adds them.
 const DEV_FONTS = process.env.NODE_ENV === 'production' ? {} : appFonts;
 
-/** Whether the app's font faces are loaded (or failed to load): nothing draws before that. */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [devLoaded, devError] = useFonts(DEV_FONTS);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -22,4 +22,4 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return loaded && (devLoaded || devError !== null);
-}
+};

@@ -1,9 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseFirstScreenHandOver } from './first_screen.types';
 
 /** Phones have no copy of the first screen drawn ahead of the app: nothing to take away. */
-export function useFirstScreenHandOver(
-  _ref: RefObject<View | null>,
-  _route: string,
-  _shown: boolean,
-): void {}
+export const useFirstScreenHandOver: UseFirstScreenHandOver = () => undefined;

@@ -1,5 +1,6 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseFirstScreenHandOver } from './first_screen.types';
 
 /** The copy of the start screen that index.html shows before the app runs, with its taps. */
 type FirstScreenLayer = HTMLElement & { taps?: number[][] };
@@ -32,11 +33,7 @@ function controlAt(screen: HTMLElement, path: readonly number[]): HTMLElement | 
  * Takes the drawn copy away once the app shows the same screen (or any screen past the splash
  * screen), its pictures painted, and carries out the taps made on the copy meanwhile.
  */
-export function useFirstScreenHandOver(
-  ref: RefObject<View | null>,
-  route: string,
-  shown: boolean,
-): void {
+export const useFirstScreenHandOver: UseFirstScreenHandOver = (ref, route, shown) => {
   useEffect(() => {
     const screen = ref.current as unknown as HTMLElement | null;
     if (!shown || !screen || !layer?.isConnected) return;
@@ -53,4 +50,4 @@ export function useFirstScreenHandOver(
         for (const path of taps) controlAt(screen, path)?.click();
       });
   }, [ref, route, shown]);
-}
+};
