@@ -173,7 +173,8 @@ test('a course card leads through the detail, the plan and the payment to a new 
   const reopened = page.getByTestId('add-card-dialog');
   await expect(reopened.getByTestId('card-number')).toHaveValue('1234 5678 9012 3456');
   await expect(reopened.getByTestId('card-expiry')).toHaveValue('09/28');
-  await expect(reopened.getByTestId('card-cvv')).toHaveValue('456');
+  // The security code is never kept once the sheet has closed.
+  await expect(reopened.getByTestId('card-cvv')).toHaveValue('');
   await page.keyboard.press('Escape');
   await expect(reopened).toHaveCount(0);
 
