@@ -287,6 +287,176 @@ test.describe('a quick second click does not act on what the first one opened', 
   });
 });
 
+/** How long a press of the mouse button lasts, on the page's clock. */
+const PRESS_MS = 30;
+
+/**
+ * Clicks the middle of `target`, or low in it, then clicks there again `gapMs` later on the page's
+ * clock as the second click of the same double click, as the browser counts them.
+ */
+async function slowDoubleClick(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  height = 0.5,
+): Promise<void> {
+  await expectSettled(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * height);
+  for (const clickCount of [1, 2]) {
+    if (clickCount === 2) await page.clock.runFor(gapMs);
+    await page.mouse.down({ clickCount });
+    await page.clock.runFor(PRESS_MS);
+    await page.mouse.up({ clickCount });
+  }
+  await page.clock.runFor(1_000);
+}
+
+/** From the home screen through a course to its plans. */
+async function openPlans(page: Page, home: Locator): Promise<Locator> {
+  await home.getByRole('button', { name: 'UI/UX Design master class' }).click();
+  await expectTopRoute(page, '/CourseDetail');
+  await topScreen(page).getByRole('button', { name: 'Enroll Now' }).click();
+  await expectTopRoute(page, '/ChoosePlan');
+  return topScreen(page);
+}
+
+async function openPayment(page: Page, home: Locator): Promise<Locator> {
+  await (await openPlans(page, home)).getByRole('button', { name: 'Payment' }).click();
+  await expectTopRoute(page, '/PaymentScreen');
+  return topScreen(page);
+}
+
+async function openCards(page: Page, home: Locator): Promise<Locator> {
+  await home.getByTestId('tab:3').click();
+  await home.getByRole('button', { name: 'My Card' }).click();
+  await expectTopRoute(page, '/CardScreen');
+  return topScreen(page);
+}
+
+test.describe('the second click of a double click does not act on what the first one uncovered', () => {
+  const cases: {
+    name: string;
+    /** Opens what the double click closes and gives its button, and where in it to click. */
+    open: (page: Page, home: Locator) => Promise<[Locator, number]>;
+    /** What shows once the first click has closed it, and the second has done nothing. */
+    route: string;
+  }[] = [
+    {
+      name: '"Add" in the card sheet over the payment screen, not its "Confirm"',
+      open: async (page, home) => {
+        await (await openPayment(page, home)).getByRole('button', { name: 'Add New +' }).click();
+        return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
+      },
+      route: '/PaymentScreen',
+    },
+    {
+      name: '"Add" in the card sheet over the cards screen, not its "Add New Card"',
+      open: async (page, home) => {
+        await (await openCards(page, home)).getByRole('button', { name: 'Add New Card' }).click();
+        return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
+      },
+      route: '/CardScreen',
+    },
+    {
+      name: '"No" in the logout question, not the profile entry beneath',
+      open: async (page, home) => {
+        await home.getByTestId('tab:3').click();
+        await home.getByRole('button', { name: 'Logout' }).click();
+        return [page.getByRole('dialog').getByRole('button', { name: 'No' }), 0.5];
+      },
+      route: '/HomeScreen',
+    },
+    ...(['Cancle', 'Submit'] as const).map((button) => ({
+      name: `the lower half of "${button}" in Rate Us, not "Rate Us" beneath`,
+      open: async (page: Page, home: Locator): Promise<[Locator, number]> => {
+        await home.getByTestId('tab:3').click();
+        await home.getByRole('button', { name: 'Rate Us' }).click();
+        return [page.getByRole('dialog').getByRole('button', { name: button }), 0.85];
+      },
+      route: '/HomeScreen',
+    })),
+    {
+      name: "the back arrow of the plans, not the course's arrow beneath it",
+      open: async (page, home) => [
+        (await openPlans(page, home)).getByRole('button', { name: 'Back', exact: true }),
+        0.5,
+      ],
+      route: '/CourseDetail',
+    },
+  ];
+  for (const { name, open, route } of cases) {
+    for (const gapMs of [40, 400]) {
+      test(`${name}, ${gapMs} ms apart`, async ({ page }) => {
+        const home = await openHome(page);
+        const [button, height] = await open(page, home);
+        await slowDoubleClick(page, button, gapMs, height);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expectTopRoute(page, route);
+      });
+    }
+  }
+
+  for (const gapMs of [60, 150, 300]) {
+    test(`a card's menu stays open under a double click on its button, ${gapMs} ms apart`, async ({
+      page,
+    }) => {
+      const cards = await openCards(page, await openHome(page));
+      const more = cards.getByRole('button', { name: 'More for Visa' });
+      await slowDoubleClick(page, more, gapMs);
+      // A closing menu fades out: the button tells at once that it closed.
+      await expect(more).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('a double click leaves no label selected', () => {
+  const cases: { name: string; open: (page: Page, home: Locator) => Promise<Locator> }[] = [
+    {
+      name: '"Enroll Now", which opens the plans',
+      open: async (page, home) => {
+        await home.getByRole('button', { name: 'UI/UX Design master class' }).click();
+        await expectTopRoute(page, '/CourseDetail');
+        return topScreen(page).getByRole('button', { name: 'Enroll Now' });
+      },
+    },
+    {
+      name: 'a plan, which stays',
+      open: async (page, home) =>
+        (await openPlans(page, home)).getByRole('radio', { name: '$99/Year' }).getByText('Year'),
+    },
+    {
+      name: '"Logout", which opens a question over it',
+      open: async (_, home) => {
+        await home.getByTestId('tab:3').click();
+        return home.getByRole('button', { name: 'Logout' });
+      },
+    },
+    {
+      name: '"Confirm", which opens a dialog',
+      open: async (page, home) =>
+        (await openPayment(page, home)).getByRole('button', { name: 'Confirm' }),
+    },
+    {
+      name: '"Add", which closes its sheet',
+      open: async (page, home) => {
+        await (await openPayment(page, home)).getByRole('button', { name: 'Add New +' }).click();
+        return page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' });
+      },
+    },
+  ];
+  for (const { name, open } of cases) {
+    test(name, async ({ page }) => {
+      const target = await open(page, await openHome(page));
+      await expectSettled(page);
+      await target.dblclick();
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    });
+  }
+});
+
 test.describe('two browser Back presses close to each other run one back action each', () => {
   for (const gapMs of [0, 10]) {
     test(`${gapMs} ms apart`, async ({ page }) => {

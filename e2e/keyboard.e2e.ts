@@ -197,10 +197,13 @@ test('a card menu opens from the keyboard, picks with Space and gives the focus 
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(more).toBeFocused();
 
+  // A menu just opened, and the screen just uncovered, take no key presses for a moment.
+  await expectSettled(page);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
+  await expectSettled(page);
   await page.keyboard.press('Space');
   await expect(
     page.getByRole('dialog', { name: 'Are you sure you want to delete card!' }),

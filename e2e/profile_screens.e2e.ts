@@ -175,6 +175,7 @@ test('payment cards: the menu, deleting "Visa", and the payment screen showing t
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await more.click();
+  await expectSettled(page);
   await page.mouse.click(40, 850);
   await expect(menu).toHaveCount(0);
   await more.click();
@@ -202,11 +203,13 @@ test('payment cards: the menu, deleting "Visa", and the payment screen showing t
   expect(await methodNames(rows)).toEqual(['Paypal', 'Master Card', 'Visa', 'Cash']);
 
   // By keyboard: Tab to a choice, Enter picks it.
+  await expectSettled(page);
   await more.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
+  await expectSettled(page);
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -184,4 +184,47 @@ describe('StackNavigator', () => {
       expect(topEffect.start).toHaveBeenCalledTimes(2);
     });
   });
+
+  describe('what a pop uncovers', () => {
+    const shields = () => screen.queryAllByTestId('press-shield', { includeHiddenElements: true });
+    const openDialog = () => act(() => void Constant.showDialog(() => <Text>dialog</Text>));
+
+    it.each([
+      [
+        'a screen, when the screen above goes back',
+        () => Constant.sendToNext('/SearchScreen'),
+        250,
+      ],
+      [
+        'a screen, when a dialog above closes',
+        () => void Constant.showDialog(() => <Text>dialog</Text>),
+        250,
+      ],
+      [
+        'a screen, when a sheet above closes',
+        () => void Constant.showBottomSheet(() => <Text>sheet</Text>),
+        250,
+      ],
+      [
+        'a dialog, when a dialog above closes',
+        () => {
+          openDialog();
+          settle();
+          void Constant.showDialog(() => <Text>second dialog</Text>);
+        },
+        200,
+      ],
+    ])('ignores presses for a moment: %s', (_, cover, ms) => {
+      act(cover);
+      settle();
+      expect(shields()).toEqual([]);
+
+      act(() => Constant.backToPrev());
+      expect(shields()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(shields()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shields()).toEqual([]);
+    });
+  });
 });

@@ -23,10 +23,13 @@ import { installRoleKeys } from '../../platform/role_keys';
 import { useScreenCode, useScreensWithCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
+import { type ShieldHandle, ShieldWindow } from './shield_window';
 import { StackEntryContext } from './use_back_click';
 import { white } from '../color_data';
 
 const ENTER_MS = 250;
+/** How long a screen, dialog or sheet uncovered by a pop ignores presses. */
+const UNCOVERED_MS = { screen: ENTER_MS, dialog: 200, sheet: 200 } as const;
 
 type Props = {
   /** The route table: route name to screen. */
@@ -67,7 +70,13 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   return (
     <View style={styles.fill}>
       {entries.map((entry, index) => (
-        <EntryProvider key={entry.key} entryKey={entry.key} isTop={index >= topScreen}>
+        <EntryProvider
+          key={entry.key}
+          entryKey={entry.key}
+          isTop={index >= topScreen}
+          reachable={index === entries.length - 1}
+          shieldMs={UNCOVERED_MS[entry.kind]}
+        >
           {entry.kind === 'screen' ? (
             <ScreenLayer
               entry={entry}
@@ -94,17 +103,34 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   );
 }
 
+/**
+ * Provides the entry's place in the stack to what it draws. Above the entry, a shield takes the
+ * presses of the same double click once the entry is uncovered, when a pop-up drawn in it closes
+ * too; while the entry comes in, its layer shields itself.
+ */
 function EntryProvider({
   entryKey,
   isTop,
+  reachable,
+  shieldMs,
   children,
 }: {
   entryKey: number;
   isTop: boolean;
+  /** Nothing lies above it. */
+  reachable: boolean;
+  shieldMs: number;
   children: ReactNode;
 }) {
-  const value = useMemo(() => ({ key: entryKey, isTop }), [entryKey, isTop]);
-  return <StackEntryContext.Provider value={value}>{children}</StackEntryContext.Provider>;
+  const shieldHandle = useRef<ShieldHandle>(null);
+  const shield = useCallback(() => shieldHandle.current?.shield(), []);
+  const value = useMemo(() => ({ key: entryKey, isTop, shield }), [entryKey, isTop, shield]);
+  return (
+    <StackEntryContext.Provider value={value}>
+      {children}
+      <ShieldWindow ref={shieldHandle} ms={shieldMs} reachable={reachable} />
+    </StackEntryContext.Provider>
+  );
 }
 
 /** Index of the topmost screen entry; dialogs and sheets above it do not cover it. */

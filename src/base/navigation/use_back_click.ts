@@ -3,7 +3,12 @@ import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import { routeStack } from './route_stack';
 
 /** The stack entry a component is drawn in, and whether any screen lies above it. */
-export type StackEntryState = { key: number; isTop: boolean };
+export type StackEntryState = {
+  key: number;
+  isTop: boolean;
+  /** Ignores presses on the entry for a moment: a pop-up drawn in it has just closed. */
+  shield?: () => void;
+};
 
 export const StackEntryContext = createContext<StackEntryState | undefined>(undefined);
 
@@ -21,6 +26,13 @@ export function useBackClick(backClick: () => void, enabled = true): void {
     return routeStack.addBackClick(key, () => onBack());
   }, [key, enabled]);
 }
+
+/** Ignores presses on this entry for a moment, as when what lay above it closes. */
+export function useShieldEntry(): () => void {
+  return useContext(StackEntryContext)?.shield ?? ignore;
+}
+
+function ignore(): void {}
 
 /** Whether no screen lies above this entry; a dialog or sheet above it does not count. */
 export function useIsTopEntry(): boolean {

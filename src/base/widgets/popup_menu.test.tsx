@@ -19,20 +19,26 @@ describe('PopupMenuButton', () => {
   const onSelected = jest.fn();
   const screenBack = jest.fn();
 
+  const shieldScreen = jest.fn();
+
   beforeEach(() => {
+    jest.useFakeTimers();
     onSelected.mockClear();
     screenBack.mockClear();
+    shieldScreen.mockClear();
     routeStack.start(['/'], '/');
     const key = routeStack.entries[0].key;
     routeStack.addBackClick(key, screenBack);
     render(
-      <StackEntryContext.Provider value={{ key, isTop: true }}>
+      <StackEntryContext.Provider value={{ key, isTop: true, shield: shieldScreen }}>
         <PopupMenuButton entries={ENTRIES} onSelected={onSelected} accessibilityLabel="More">
           <Text>⋮</Text>
         </PopupMenuButton>
       </StackEntryContext.Provider>,
     );
   });
+
+  afterEach(() => jest.useRealTimers());
 
   const menuItems = () =>
     screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
@@ -53,6 +59,32 @@ describe('PopupMenuButton', () => {
     fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }));
     expect(menuItems()).toEqual([]);
     expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses for a moment once open, so a double tap does not close it again', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
+    expect(shield()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(199));
+    expect(shield()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['a choice', () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }))],
+    [
+      'a tap outside',
+      () =>
+        fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true })),
+    ],
+    ['the back key', () => act(() => void routeStack.handleSystemBack())],
+  ])('has the screen ignore presses for a moment once closed by %s', (_, closeMenu) => {
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(shieldScreen).not.toHaveBeenCalled();
+    closeMenu();
+    expect(menuItems()).toEqual([]);
+    expect(shieldScreen).toHaveBeenCalled();
   });
 
   it('takes the back key while open, then gives it back to the screen', () => {

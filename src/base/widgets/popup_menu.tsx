@@ -2,7 +2,8 @@ import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { black, borderColor, greyScaleColor } from '../color_data';
-import { useBackClick } from '../navigation/use_back_click';
+import { ShieldWindow } from '../navigation/shield_window';
+import { useBackClick, useShieldEntry } from '../navigation/use_back_click';
 import { cardStyle } from './card_style';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
@@ -37,6 +38,8 @@ type Box = { x: number; y: number; width: number; height: number };
 const ITEM_HEIGHT = 47;
 const DIVIDER_HEIGHT = 1;
 const MENU_PADDING = 8;
+/** How long the menu, once open, and the screen, once it has closed, ignore presses. */
+const SHIELD_MS = 200;
 /** The menu keeps this far from the window's edges. */
 const EDGE = 8;
 
@@ -81,9 +84,11 @@ export function PopupMenuButton<T>({
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState<Box>();
   const window = useWindowDimensions();
+  const shieldEntry = useShieldEntry();
   const close = () => {
     setOpen(false);
     setBox(undefined);
+    shieldEntry();
   };
   useBackClick(close, open);
 
@@ -168,6 +173,10 @@ export function PopupMenuButton<T>({
             tabIndex={-1}
             importantForAccessibility="no"
           />
+          {/* Over the menu too, which is drawn above the barrier. */}
+          <View style={[StyleSheet.absoluteFill, styles.shield]} pointerEvents="box-none">
+            <ShieldWindow ms={SHIELD_MS} fromStart />
+          </View>
         </View>
       </Modal>
     </>
@@ -180,4 +189,5 @@ const styles = StyleSheet.create({
   item: { justifyContent: 'center' },
   active: { backgroundColor: greyScaleColor },
   barrier: { ...StyleSheet.absoluteFill },
+  shield: { zIndex: 2 },
 });
