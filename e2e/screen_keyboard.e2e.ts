@@ -41,6 +41,8 @@ async function bottom(box: Locator): Promise<number> {
 
 type Case = {
   name: string;
+  /** Has no field of its own: only a browser that leaves the page as it is shows a keyboard. */
+  fieldless?: true;
   /** Opens the screen and names what to watch: a text, a field and what ends at the bottom. */
   open: (page: Page) => Promise<{ text: Locator; field?: Locator; end: Locator }>;
 };
@@ -81,6 +83,7 @@ const SHRINKING: readonly Case[] = [
 const COVERED: readonly Case[] = [
   {
     name: 'the home tab',
+    fieldless: true,
     open: async (page) => {
       await openHomeTab(page, 0);
       const home = topScreen(page);
@@ -110,44 +113,80 @@ const COVERED: readonly Case[] = [
   },
 ];
 
-for (const phone of PHONES) {
-  test.describe(`a ${phone.width} by ${phone.height} phone, keyboard ${phone.keyboard} high`, () => {
-    test.use({
-      viewport: { width: phone.width, height: phone.height },
-      hasTouch: true,
-      isMobile: true,
-    });
+type Phone = (typeof PHONES)[number];
 
-    for (const { name, open } of SHRINKING) {
-      test(`${name} ends on the keyboard's top, at the same scale`, async ({ page }) => {
-        const { text, field, end } = await open(page);
-        const size = await fontSize(text);
-        const restingBottom = await bottom(end);
-        await field?.click();
-        const keyboardTop = await showKeyboard(page, phone.keyboard);
+/** The two ways browsers make room for the keyboard; each opens it and says where its top is. */
+const KEYBOARDS = [
+  {
+    kind: 'over the page',
+    open: (page: Page, phone: Phone) => showKeyboard(page, phone.keyboard),
+    close: (page: Page) => hideKeyboard(page),
+  },
+  {
+    // Browsers that resize the page itself: the layout viewport shrinks too.
+    kind: 'shrinking the page',
+    open: async (page: Page, phone: Phone) => {
+      await resizePage(page, phone.width, phone.height - phone.keyboard);
+      return phone.height - phone.keyboard;
+    },
+    close: (page: Page, phone: Phone) => resizePage(page, phone.width, phone.height),
+  },
+] as const;
 
-        await expect.poll(() => bottom(end)).toBeCloseTo(keyboardTop, -1);
-        expect(await fontSize(text)).toBe(size);
-        await expect(page.getByTestId('app-frame')).toHaveCSS('height', `${phone.height}px`);
-
-        await hideKeyboard(page);
-        await expect.poll(() => bottom(end)).toBeCloseTo(restingBottom, 0);
-      });
-    }
-
-    for (const { name, open } of COVERED) {
-      test(`${name} stays as it is under the keyboard`, async ({ page }) => {
-        const { text, field, end } = await open(page);
-        await field?.click();
-        const size = await fontSize(text);
-        const before = await end.boundingBox();
-        await showKeyboard(page, phone.keyboard);
-        await nextFrames(page);
-
-        expect(await end.boundingBox()).toEqual(before);
-        expect(await fontSize(text)).toBe(size);
-        if (field) await expect(field).toBeFocused();
-      });
-    }
+/** Resizes the page as the browser itself would; the override lasts as long as its session. */
+async function resizePage(page: Page, width: number, height: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setDeviceMetricsOverride', {
+    width,
+    height,
+    deviceScaleFactor: 1,
+    mobile: true,
   });
+}
+
+for (const phone of PHONES) {
+  for (const keyboard of KEYBOARDS) {
+    test.describe(`a ${phone.width} by ${phone.height} phone, keyboard ${phone.keyboard} high ${keyboard.kind}`, () => {
+      test.use({
+        viewport: { width: phone.width, height: phone.height },
+        hasTouch: true,
+        isMobile: true,
+      });
+
+      for (const { name, open } of SHRINKING) {
+        test(`${name} ends on the keyboard's top, at the same scale`, async ({ page }) => {
+          const { text, field, end } = await open(page);
+          const size = await fontSize(text);
+          const restingBottom = await bottom(end);
+          await field?.click();
+          const keyboardTop = await keyboard.open(page, phone);
+
+          await expect.poll(() => bottom(end)).toBeCloseTo(keyboardTop, -1);
+          expect(await fontSize(text)).toBe(size);
+          await expect(page.getByTestId('app-frame')).toHaveCSS('height', `${phone.height}px`);
+
+          await keyboard.close(page, phone);
+          await expect.poll(() => bottom(end)).toBeCloseTo(restingBottom, 0);
+        });
+      }
+
+      const covered = COVERED.filter(
+        (screen) => !screen.fieldless || keyboard.kind === 'over the page',
+      );
+      for (const { name, open } of covered) {
+        test(`${name} stays as it is under the keyboard`, async ({ page }) => {
+          const { text, field, end } = await open(page);
+          await field?.click();
+          const size = await fontSize(text);
+          const before = await end.boundingBox();
+          await keyboard.open(page, phone);
+          await nextFrames(page);
+
+          expect(await end.boundingBox()).toEqual(before);
+          expect(await fontSize(text)).toBe(size);
+          if (field) await expect(field).toBeFocused();
+        });
+      }
+    });
+  }
 }

@@ -28,17 +28,34 @@ export function layoutSize(window: ScreenSize, isTouch: boolean): ScreenSize {
   return { width: frameWidth, height };
 }
 
+/** Whether the focus is in a field, where a touch screen's keyboard is up. */
+function editing(): boolean {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement)) return false;
+  return focused.isContentEditable || focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA';
+}
+
+// The viewport before the keyboard took its share of it.
+let steady: ScreenSize | undefined;
+
 /**
- * The browser's layout viewport. react-native-web reports the visual viewport, which shrinks while
- * the on-screen keyboard is up; laid out against it, every length would shrink with it.
+ * The browser's layout viewport, left as it was by the on-screen keyboard. react-native-web
+ * reports the visual viewport, which shrinks while the keyboard is up, and some browsers shrink
+ * the layout viewport too: laid out against either, every length would shrink with it.
  */
 export function layoutViewport(): ScreenSize {
   if (typeof document === 'undefined') {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   }
-  const { clientWidth, clientHeight } = document.documentElement;
-  return { width: clientWidth, height: clientHeight };
+  const { clientWidth: width, clientHeight: height } = document.documentElement;
+  // Shorter at the same width, on a touch screen with a field focused: that is the keyboard.
+  const isTouch = touchQuery?.matches ?? false;
+  if (steady && width === steady.width && height < steady.height && isTouch && editing()) {
+    return steady;
+  }
+  steady = { width, height };
+  return steady;
 }
 
 /** Whether `window` is a phone's touch screen turned on its side. */
