@@ -57,6 +57,7 @@ export type EntryInputProps = Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'editable'
+  | 'onContentSizeChange'
 >;
 
 // Browsers draw the caret from caret-color; cursorColor and selectionColor reach only native inputs.

@@ -12,6 +12,7 @@ import {
   textFiledBorder,
 } from '../../color_data';
 import { TextEntry } from '../../text_entry';
+import { sf, sh } from '../scaling';
 import { CARD_NUMBER_LENGTH, cardNumberRules } from './card_formatters';
 import { allowPattern, digitsOnly } from './input_formatters';
 import {
@@ -247,6 +248,23 @@ describe('caret colour', () => {
     expect(input.props.cursorColor).toBe(accentColor);
     expect(input.props.selectionColor).toBe(accentColor);
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ caretColor: accentColor });
+  });
+});
+
+describe('feedback box', () => {
+  it('grows with its lines from one to five, then keeps five and scrolls inside its spacing', () => {
+    render(getMultiLineTextField(new TextEntry()));
+    const line = sf(16) * 1.25;
+    const input = () => screen.getByPlaceholderText('Write your feedback...');
+    const heightFor = (lines: number) => {
+      fireEvent(input(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: line * lines } },
+      });
+      return StyleSheet.flatten(input().props.style).height;
+    };
+    expect([1, 3, 5, 9, 2].map(heightFor)).toEqual([line, line * 3, line * 5, line * 5, line * 2]);
+    expect(StyleSheet.flatten(input().props.style).padding).toBe(0);
+    expect(boxOf(input()).padding).toBe(sh(20));
   });
 });
 

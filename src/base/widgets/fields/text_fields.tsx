@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useRef } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -19,6 +19,7 @@ import {
   textFiledBorder,
   white,
 } from '../../color_data';
+import { useGrowingField } from '../../../platform/growing_field';
 import type { ImageName } from '../../image_assets';
 import type { TextEntry } from '../../text_entry';
 import { cardStyle } from '../card_style';
@@ -229,24 +230,31 @@ export function getProfileTextField(
 
 // Lines of the feedback box are 1.25 font sizes apart; the box grows to five of them.
 const FEEDBACK_LINE = 1.25;
+const FEEDBACK_LINES = 5;
 
-/** The feedback box: up to 5 lines, black 16, hint "Write your feedback...", fixed border. */
+/** The feedback box: 1 to 5 lines, then scrolling, black 16, hint "Write your feedback...". */
 export function getMultiLineTextField(entry: TextEntry): ReactElement {
+  return <FeedbackBox entry={entry} />;
+}
+
+function FeedbackBox({ entry }: { entry: TextEntry }): ReactElement {
   const fontSize = sf(16);
   const lineHeight = fontSize * FEEDBACK_LINE;
+  const input = useRef<TextInput>(null);
+  const { text } = useEntryValue(entry);
+  const { height, onContentSizeChange } = useGrowingField(input, text, lineHeight, FEEDBACK_LINES);
   return (
     <EntryField
+      ref={input}
       entry={entry}
       hint="Write your feedback..."
       hintColor={subtextColor}
       textStyle={appTextStyle(fontSize, black, 400, FEEDBACK_LINE)}
       hintStyle={appTextStyle(fontSize, subtextColor, 400, FEEDBACK_LINE)}
-      inputStyle={{
-        padding: sh(20),
-        maxHeight: lineHeight * 5 + sh(40),
-        textAlignVertical: 'top',
-      }}
-      boxStyle={() => borderBox(textborder, 12)}
+      // The spacing belongs to the box, so that the lines scroll inside it, not with it.
+      inputStyle={{ padding: 0, height, textAlignVertical: 'top' }}
+      boxStyle={() => [borderBox(textborder, 12), { padding: sh(20) }]}
+      onContentSizeChange={onContentSizeChange}
       multiline
     />
   );
