@@ -48,6 +48,7 @@ jest.mock('expo-video', () => {
       return player;
     },
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+    isPictureInPictureSupported: () => false,
   };
 });
 

@@ -89,3 +89,34 @@ test('a playing lesson is in the media controls, whose buttons act on it until i
   );
   expect(left).toEqual([]);
 });
+
+test('picture in picture takes the lesson into a small window and back; leaving closes it', async ({
+  page,
+}) => {
+  await openLesson(page);
+  const lesson = topScreen(page);
+  const inWindow = () => page.evaluate(() => document.pictureInPictureElement?.tagName ?? null);
+  await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+  await lesson.getByRole('button', { name: 'Pause' }).click();
+  await lesson.getByRole('button', { name: 'Picture in picture', exact: true }).click();
+  await expect.poll(inWindow).toBe('VIDEO');
+  await lesson.getByRole('button', { name: 'Leave picture in picture' }).click();
+  await expect.poll(inWindow).toBeNull();
+
+  await lesson.getByRole('button', { name: 'Picture in picture', exact: true }).click();
+  await expect.poll(inWindow).toBe('VIDEO');
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+  await expect.poll(inWindow).toBeNull();
+  expect(await video(page)).toBeUndefined();
+});
+
+test('a browser without picture in picture shows no control for it', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Document.prototype, 'pictureInPictureEnabled', { get: () => false });
+  });
+  await openLesson(page);
+  const lesson = topScreen(page);
+  await expect(lesson.getByRole('button', { name: /^Playback speed/ })).toBeVisible();
+  await expect(lesson.getByRole('button', { name: /picture in picture/i })).toHaveCount(0);
+});

@@ -95,6 +95,8 @@ export const imageAssets = {
   'player_fullscreen_exit.svg': require('../../assets/images/player_fullscreen_exit.svg'),
   'player_mute.svg': require('../../assets/images/player_mute.svg'),
   'player_pause.svg': require('../../assets/images/player_pause.svg'),
+  'player_pip.svg': require('../../assets/images/player_pip.svg'),
+  'player_pip_exit.svg': require('../../assets/images/player_pip_exit.svg'),
   'player_play.svg': require('../../assets/images/player_play.svg'),
   'player_volume.svg': require('../../assets/images/player_volume.svg'),
   'profile-1.svg': require('../../assets/images/profile-1.svg'),

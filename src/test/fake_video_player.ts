@@ -1,7 +1,7 @@
 // A stand-in for expo-video's player in unit tests: it holds the state the real one reports and
 // emits the same events, and a test moves it through loading, playing and failing by hand.
 //   jest.mock('expo-video', () => jest.requireActual('<path>/test/fake_video_player').expoVideoMock);
-import { createElement, useEffect, useState } from 'react';
+import { createElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
@@ -112,9 +112,34 @@ function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => vo
   return player;
 }
 
-function VideoView({ testID }: { testID?: string }) {
+/** Whether the fake platform has small windows; a test turns them on. */
+export const pictureInPicture = { supported: false, requests: [] as ('start' | 'stop')[] };
+
+type ViewProps = {
+  testID?: string;
+  ref?: Ref<{ startPictureInPicture(): Promise<void>; stopPictureInPicture(): Promise<void> }>;
+  onPictureInPictureStart?: () => void;
+  onPictureInPictureStop?: () => void;
+};
+
+/** The picture's view: its small window opens and closes at once, as asked. */
+function VideoView({ testID, ref, onPictureInPictureStart, onPictureInPictureStop }: ViewProps) {
+  useImperativeHandle(ref, () => ({
+    startPictureInPicture: async () => {
+      pictureInPicture.requests.push('start');
+      onPictureInPictureStart?.();
+    },
+    stopPictureInPicture: async () => {
+      pictureInPicture.requests.push('stop');
+      onPictureInPictureStop?.();
+    },
+  }));
   return createElement(View, { testID: testID ?? 'video-view' });
 }
 
 /** The module to hand `jest.mock('expo-video', ...)`. */
-export const expoVideoMock = { useVideoPlayer, VideoView };
+export const expoVideoMock = {
+  useVideoPlayer,
+  VideoView,
+  isPictureInPictureSupported: () => pictureInPicture.supported,
+};

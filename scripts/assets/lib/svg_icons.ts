@@ -139,6 +139,8 @@ export function buildSvgIcons(): Map<string, string> {
   add('player_fullscreen_exit.svg', outline('minimize', WHITE));
   add('player_mute.svg', outline('volume-off', WHITE));
   add('player_pause.svg', filled('player-pause', WHITE));
+  add('player_pip.svg', outline('picture-in-picture-on', WHITE));
+  add('player_pip_exit.svg', outline('picture-in-picture-off', WHITE));
   add('player_play.svg', filled('player-play', WHITE));
   add('player_volume.svg', outline('volume', WHITE));
 

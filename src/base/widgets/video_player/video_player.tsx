@@ -33,6 +33,7 @@ import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';
 import { canSaveVideos, playableSource, useOfflineCopy } from './offline_copy';
 import { OfflineControl } from './offline_control';
+import { PictureInPictureControl, usePictureInPicture } from './picture_in_picture_control';
 import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
 import { PlayerStatus } from './player_status';
 import { useControlsVisibility } from './use_controls_visibility';
@@ -186,6 +187,8 @@ function PlayerSession({
     [player, controls.show, controls.hold, fullScreen, setFullScreen],
   );
 
+  const smallWindow = usePictureInPicture(controls.show);
+
   useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
     // A failed video has nothing to play: its keys are those of "Try again".
@@ -199,12 +202,15 @@ function PlayerSession({
     <FullScreenHost fullScreen={fullScreen} onExit={() => setFullScreen(false)}>
       <View ref={focusBox} style={styles.fill} accessibilityLabel="Video player" role="group">
         <VideoView
+          ref={smallWindow.view}
           player={player}
           nativeControls={false}
           // Full screen may stay upright where the browser refuses to turn it: show the whole
           // picture there rather than a slice of it.
           contentFit={fullScreen ? 'contain' : 'cover'}
-          allowsPictureInPicture={false}
+          allowsPictureInPicture={smallWindow.usable}
+          onPictureInPictureStart={smallWindow.onStart}
+          onPictureInPictureStop={smallWindow.onStop}
           fullscreenOptions={{ enable: false }}
           playsInline
           style={styles.picture}
@@ -219,17 +225,22 @@ function PlayerSession({
           onToggleControls={controls.toggle}
           onRetry={onRetry}
           actions={actions}
-          tools={(icon, text) =>
-            canSaveVideos ? (
-              <OfflineControl
-                url={source}
-                icon={icon}
-                text={text}
-                hold={controls.hold}
-                touched={controls.show}
-              />
-            ) : null
-          }
+          tools={(icon, text) => (
+            <>
+              {canSaveVideos ? (
+                <OfflineControl
+                  url={source}
+                  icon={icon}
+                  text={text}
+                  hold={controls.hold}
+                  touched={controls.show}
+                />
+              ) : null}
+              {smallWindow.usable ? (
+                <PictureInPictureControl state={smallWindow} size={icon} />
+              ) : null}
+            </>
+          )}
         />
       </View>
     </FullScreenHost>

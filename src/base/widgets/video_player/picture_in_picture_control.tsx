@@ -1,0 +1,76 @@
+import type { VideoView } from 'expo-video';
+import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+
+import { canUsePictureInPicture } from '../../../platform/picture_in_picture';
+import { ControlButton } from './control_button';
+
+/** The small window of one player's picture. */
+export type SmallWindow = {
+  /** The player's view, which opens and closes the window. */
+  view: RefObject<VideoView | null>;
+  /** Whether the platform has small windows at all; the control shows only where it does. */
+  usable: boolean;
+  /** Whether the picture is in the small window now. */
+  inside: boolean;
+  onStart: () => void;
+  onStop: () => void;
+  toggle: () => void;
+};
+
+/** The small window of a player's picture; it closes when the player goes. */
+export function usePictureInPicture(touched: () => void): SmallWindow {
+  const view = useRef<VideoView>(null);
+  const [usable] = useState(canUsePictureInPicture);
+  const [inside, setInside] = useState(false);
+  const insideNow = useRef(false);
+
+  // Leaving the video takes its small window with it.
+  useEffect(() => {
+    const shown = view.current;
+    return () => {
+      if (insideNow.current) shown?.stopPictureInPicture().catch(() => undefined);
+    };
+  }, []);
+
+  return useMemo(() => {
+    const set = (now: boolean) => {
+      insideNow.current = now;
+      setInside(now);
+    };
+    return {
+      view,
+      usable,
+      inside,
+      onStart: () => set(true),
+      onStop: () => set(false),
+      toggle: () => {
+        touched();
+        const shown = view.current;
+        if (shown === null) return;
+        // The browser may refuse (no permission, a video not loaded yet): nothing changes then.
+        (insideNow.current ? shown.stopPictureInPicture() : shown.startPictureInPicture()).catch(
+          () => undefined,
+        );
+      },
+    };
+  }, [usable, inside, touched]);
+}
+
+/** The overlay's control that puts the picture into a small window and takes it back. */
+export function PictureInPictureControl({
+  state,
+  size,
+}: {
+  state: SmallWindow;
+  size: number;
+}): ReactElement {
+  return (
+    <ControlButton
+      label={state.inside ? 'Leave picture in picture' : 'Picture in picture'}
+      icon={state.inside ? 'player_pip_exit.svg' : 'player_pip.svg'}
+      size={size}
+      onPress={state.toggle}
+      testID="video-pip"
+    />
+  );
+}
