@@ -184,6 +184,25 @@ describe.each(['introspection', 'prebuild'])('the native config by %s', (source)
     );
   });
 
+  it('lets a lesson go on in a small window and behind the lock screen, with its controls there', () => {
+    const { manifest, infoPlist } = output(source);
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    const services = (manifest.manifest.application?.[0]?.service ?? []).map(
+      (service) => service.$ as Record<string, string | undefined>,
+    );
+    expect({
+      pictureInPicture: activity.$['android:supportsPictureInPicture'],
+      playbackService: services.map((service) => service['android:foregroundServiceType']),
+      permission: permissionNodes(manifest, 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+      iosBackground: infoPlist.UIBackgroundModes,
+    }).toEqual({
+      pictureInPicture: 'true',
+      playbackService: ['mediaPlayback'],
+      permission: [undefined],
+      iosBackground: ['audio'],
+    });
+  });
+
   it('lets the navigation bar take the white bar with dark buttons that the screens paint', () => {
     const { styles } = output(source);
     expect({

@@ -1,13 +1,11 @@
 import type { VideoView } from 'expo-video';
-import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { canUsePictureInPicture } from '../../../platform/picture_in_picture';
 import { ControlButton } from './control_button';
 
 /** The small window of one player's picture. */
 export type SmallWindow = {
-  /** The player's view, which opens and closes the window. */
-  view: RefObject<VideoView | null>;
   /** Whether the platform has small windows at all; the control shows only where it does. */
   usable: boolean;
   /** Whether the picture is in the small window now. */
@@ -17,9 +15,14 @@ export type SmallWindow = {
   toggle: () => void;
 };
 
-/** The small window of a player's picture; it closes when the player goes. */
-export function usePictureInPicture(touched: () => void): SmallWindow {
-  const view = useRef<VideoView>(null);
+/**
+ * The small window of the picture in `view`, the player's view, which opens and closes it; the
+ * window closes when the player goes.
+ */
+export function usePictureInPicture(
+  view: RefObject<VideoView | null>,
+  touched: () => void,
+): SmallWindow {
   const [usable] = useState(canUsePictureInPicture);
   const [inside, setInside] = useState(false);
   const insideNow = useRef(false);
@@ -30,30 +33,26 @@ export function usePictureInPicture(touched: () => void): SmallWindow {
     return () => {
       if (insideNow.current) shown?.stopPictureInPicture().catch(() => undefined);
     };
-  }, []);
+  }, [view]);
 
-  return useMemo(() => {
-    const set = (now: boolean) => {
-      insideNow.current = now;
-      setInside(now);
-    };
-    return {
-      view,
-      usable,
-      inside,
-      onStart: () => set(true),
-      onStop: () => set(false),
-      toggle: () => {
-        touched();
-        const shown = view.current;
-        if (shown === null) return;
-        // The browser may refuse (no permission, a video not loaded yet): nothing changes then.
-        (insideNow.current ? shown.stopPictureInPicture() : shown.startPictureInPicture()).catch(
-          () => undefined,
-        );
-      },
-    };
-  }, [usable, inside, touched]);
+  const onStart = useCallback(() => {
+    insideNow.current = true;
+    setInside(true);
+  }, []);
+  const onStop = useCallback(() => {
+    insideNow.current = false;
+    setInside(false);
+  }, []);
+  const toggle = () => {
+    touched();
+    const shown = view.current;
+    if (shown === null) return;
+    // The browser may refuse (no permission, a video not loaded yet): nothing changes then.
+    (insideNow.current ? shown.stopPictureInPicture() : shown.startPictureInPicture()).catch(
+      () => undefined,
+    );
+  };
+  return { usable, inside, onStart, onStop, toggle };
 }
 
 /** The overlay's control that puts the picture into a small window and takes it back. */

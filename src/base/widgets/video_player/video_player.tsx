@@ -187,7 +187,8 @@ function PlayerSession({
     [player, controls.show, controls.hold, fullScreen, setFullScreen],
   );
 
-  const smallWindow = usePictureInPicture(controls.show);
+  const pictureView = useRef<VideoView>(null);
+  const smallWindow = usePictureInPicture(pictureView, controls.show);
 
   useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
@@ -202,7 +203,7 @@ function PlayerSession({
     <FullScreenHost fullScreen={fullScreen} onExit={() => setFullScreen(false)}>
       <View ref={focusBox} style={styles.fill} accessibilityLabel="Video player" role="group">
         <VideoView
-          ref={smallWindow.view}
+          ref={pictureView}
           player={player}
           nativeControls={false}
           // Full screen may stay upright where the browser refuses to turn it: show the whole
