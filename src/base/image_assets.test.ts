@@ -60,8 +60,8 @@ const usedByCode = usedBy(codeFiles);
 const usedByData = usedBy(sourceFiles(SRC).filter((file) => file === DATA_FILE));
 
 describe('picture assets', () => {
-  it("holds the 66 SVG and 70 PNG files the app names, and the video player's 9 controls", () => {
-    expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(75);
+  it("holds the 66 SVG and 70 PNG files the app names, and the video player's 11 controls", () => {
+    expect(imageFiles.filter((name) => name.endsWith('.svg'))).toHaveLength(77);
     expect(imageFiles.filter((name) => name.endsWith('.png'))).toHaveLength(70);
     expect(imageFiles.filter((name) => !/\.(svg|png)$/.test(name))).toEqual([]);
   });
