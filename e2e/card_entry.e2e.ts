@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectSettled, expectTopRoute, openApp, topScreen } from './harness';
+import { afterPendingTasks, expectSettled, expectTopRoute, openApp, topScreen } from './harness';
 
 const PASSWORD = 'Pw5ecret!';
 const CVV = '987';
@@ -121,7 +121,7 @@ test.describe('the card sheet from the keyboard', () => {
     const add = sheet.getByRole('button', { name: 'Add', exact: true });
     await expect(add).toBeFocused();
     // The blur the input schedules for itself after Enter must not take the focus away again.
-    await page.waitForFunction(() => new Promise((done) => setTimeout(() => done(true), 50)));
+    await afterPendingTasks(page);
     await expect(add).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(sheet).toHaveCount(0);

@@ -107,3 +107,12 @@ export async function nextFrames(page: Page): Promise<void> {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+/**
+ * Waits, with no delay of its own, until the page has run what it queued so far: a timer set now
+ * fires after every zero-delay timer set before it. What those report (a page error, a blur) has
+ * happened by then.
+ */
+export async function afterPendingTasks(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
+}

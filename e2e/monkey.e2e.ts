@@ -1,16 +1,19 @@
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { type Flags, openApp, topRoute } from './harness';
+import { expectSettled, type Flags, openApp, pauseClock, topRoute, topScreen } from './harness';
 
 // Seeded runs of random actions, from a fresh start and from a signed-in one. Each fails on any
-// page error, console error or screen with no way on, and prints the seed: MONKEY_SEED=<seed>
-// replays the same choices (MONKEY_STEPS and MONKEY_TIME_MS bound a run).
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// page error, console error or screen with no way on. Each start has a fixed seed, so every run
+// takes the same walk and a red one replays from its log; MONKEY_SEED=<seed> walks another one
+// from both starts, to explore or to replay (MONKEY_STEPS sets its length).
+const CHOSEN_SEED =
+  process.env.MONKEY_SEED === undefined ? undefined : Number(process.env.MONKEY_SEED);
 const STEPS = Number(process.env.MONKEY_STEPS ?? 200);
-/** A slow machine runs fewer steps rather than holding up the test run. */
-const TIME_BUDGET_MS = Number(process.env.MONKEY_TIME_MS ?? 60_000);
+/** The time on the page's clock that each step takes. */
+const STEP_MS = 100;
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
 const ODD_TEXTS = [
@@ -76,24 +79,36 @@ function pick<T>(random: () => number, items: readonly T[]): T {
 
 test.describe.configure({ retries: 0 });
 
-// Two runs share the seed: one from a fresh start, as a new user; one signed in, since random
-// typing seldom gets through the sign-in and the rest of the app lies behind it.
-const STARTS: { name: string; flags: Flags }[] = [
-  { name: 'from a fresh start', flags: {} },
-  { name: 'from a signed-in start', flags: { isIntro: false, isSignIn: true } },
+const FRESH_SEED = 4;
+const SIGNED_IN_SEED = 1;
+
+// One run from a fresh start, as a new user; one signed in, since random typing seldom gets
+// through the sign-in and the rest of the app lies behind it.
+const STARTS: { name: string; flags: Flags; seed: number }[] = [
+  { name: 'from a fresh start', flags: {}, seed: FRESH_SEED },
+  {
+    name: 'from a signed-in start',
+    flags: { isIntro: false, isSignIn: true },
+    seed: SIGNED_IN_SEED,
+  },
 ];
 
-for (const { name, flags } of STARTS) {
+for (const { name, flags, seed } of STARTS) {
   test(`a seeded monkey ${name} finds no error and no dead end`, async ({ page, baseURL }) => {
-    await monkey(page, baseURL, flags);
+    await monkey(page, baseURL, flags, CHOSEN_SEED ?? seed);
   });
 }
 
-async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Promise<void> {
-  test.setTimeout(TIME_BUDGET_MS + 60_000);
-  console.log(`monkey seed ${SEED} (replay: MONKEY_SEED=${SEED} npx playwright test monkey)`);
-  test.info().annotations.push({ type: 'seed', description: String(SEED) });
-  const random = generator(SEED);
+async function monkey(
+  page: Page,
+  baseURL: string | undefined,
+  flags: Flags,
+  seed: number,
+): Promise<void> {
+  test.setTimeout(STEPS * 1_500);
+  console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${seed} npx playwright test monkey)`);
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  const random = generator(seed);
   const problems: string[] = [];
   const log: string[] = [];
   const visited = new Set<string>();
@@ -109,7 +124,12 @@ async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Pr
   await page.addInitScript(() =>
     document.addEventListener('dragstart', (event) => event.preventDefault(), true),
   );
+  // The app's timers run on the page's clock, stopped: each step moves it on by the same time,
+  // so that a timer (a control hiding itself, the splash screen's wait) fires at the same step of
+  // every run of a seed, however fast the machine.
+  await page.clock.install();
   await openApp(page, flags);
+  await pauseClock(page);
 
   const inApp = () => page.url().startsWith(baseURL ?? 'http://localhost');
   /** After the app closed itself (Back at a root), starts it again as a user would. */
@@ -119,9 +139,8 @@ async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Pr
     await page.goto('/');
   };
 
-  const stopAt = Date.now() + TIME_BUDGET_MS;
   let step = 0;
-  for (; step < STEPS && problems.length === 0 && Date.now() < stopAt; step++) {
+  for (; step < STEPS && problems.length === 0; step++) {
     const roll = random();
     try {
       if (roll < 0.55) {
@@ -175,10 +194,11 @@ async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Pr
         await page.reload();
       } else {
         log.push(`${step}: wait`);
-        await page.waitForTimeout(1200);
+        await page.clock.runFor(1200);
       }
-      await page.waitForTimeout(60);
+      await page.clock.runFor(STEP_MS);
       await relaunchIfClosed();
+      await settled(page);
       const route = await topRoute(page);
       if (route) visited.add(route);
       if ((await targets(page)).length === 0) {
@@ -191,8 +211,12 @@ async function monkey(page: Page, baseURL: string | undefined, flags: Flags): Pr
     }
   }
 
-  console.log(`${step} steps, ${visited.size} routes: ${[...visited].sort().join(' ')}`);
-  expect(problems, `seed ${SEED}, last actions:\n${log.slice(-15).join('\n')}`).toEqual([]);
+  // The same seed takes the same walk: its fingerprint shows whether a replay did.
+  const walk = createHash('sha256').update(log.join('\n')).digest('hex').slice(0, 12);
+  console.log(
+    `${step} steps (walk ${walk}), ${visited.size} routes: ${[...visited].sort().join(' ')}`,
+  );
+  expect(problems, `seed ${seed}, last actions:\n${log.slice(-15).join('\n')}`).toEqual([]);
 }
 
 /**
@@ -206,17 +230,51 @@ async function findWayOn(
   relaunchIfClosed: () => Promise<void>,
 ): Promise<void> {
   const route = await topRoute(page);
-  // Only the splash screen waits (three seconds) before it leads on by itself.
-  const deadline = Date.now() + (route === '/' ? 4500 : 1000);
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    if ((await targets(page)).length > 0) return;
-  }
+  // Only the splash screen leads on by itself.
+  if (route === '/') await page.clock.runFor(3_000);
+  if (await controlsShow(page)) return;
   log.push(`  (no control on ${route}; Back)`);
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(1500);
   await relaunchIfClosed();
-  if ((await targets(page)).length === 0 && (await topRoute(page)) === route) {
+  if (!(await controlsShow(page)) && (await topRoute(page)) === route) {
     problems.push(`no way on from ${route}: no control, and Back does nothing`);
+  }
+}
+
+/**
+ * Waits until the screen, and a video on it, has come in: until then its controls differ. The
+ * page's clock moves on while the video loads, as the player's own clock tells it.
+ */
+async function settled(page: Page): Promise<void> {
+  await expectSettled(page);
+  const loading = topScreen(page).getByTestId('video-loading');
+  await expect
+    .poll(async () => {
+      if ((await loading.count()) === 0) return true;
+      await page.clock.runFor(STEP_MS);
+      return false;
+    })
+    .toBe(true);
+  // What the browser moves by itself (a scroll gliding on, a pager snapping) comes to rest.
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await targets(page));
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Whether the screen shows a control once it has come in. */
+async function controlsShow(page: Page): Promise<boolean> {
+  try {
+    await expect
+      .poll(async () => (await targets(page)).length, { timeout: 2_000 })
+      .toBeGreaterThan(0);
+    return true;
+  } catch {
+    return false;
   }
 }

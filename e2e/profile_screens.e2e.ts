@@ -47,7 +47,8 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
       type: 'touchMove',
       touchPoints: [{ x, y: y + 2 }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();

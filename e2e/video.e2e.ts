@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { afterPendingTasks, expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
@@ -78,6 +78,7 @@ async function pauseAfter(page: Page, lesson: Locator, seconds: number): Promise
 }
 
 test('the lesson plays by itself, its clock runs, and pause stops it', async ({ page }) => {
+  await page.clock.install();
   await serveClip(page);
   const lesson = await openLesson(page);
   await expect.poll(async () => (await video(page))?.paused).toBe(false);
@@ -107,9 +108,10 @@ test('the lesson plays by itself, its clock runs, and pause stops it', async ({ 
   await pauseAfter(page, lesson, 1);
   const stoppedAt = await clock.textContent();
   const { currentTime } = (await video(page)) ?? { currentTime: NaN };
-  await page.waitForTimeout(1200);
+  // The player's own clock ticks a few times on the page's clock, and finds nothing moved.
+  await page.clock.runFor(1200);
   await expect(clock).toHaveText(stoppedAt ?? '');
-  expect((await video(page))?.currentTime).toBe(currentTime);
+  expect(await video(page)).toMatchObject({ paused: true, currentTime });
   await expect(lesson.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
 
@@ -144,7 +146,6 @@ test('the seek bar moves the position by drag and by keyboard', async ({ page })
   const surface = lesson.getByTestId('video-surface');
   await surface.dblclick({ position: { x: 350, y: 120 } });
   await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(10);
-  await page.waitForTimeout(400);
   await surface.dblclick({ position: { x: 40, y: 120 } });
   await expect.poll(async () => Math.round((await video(page))?.currentTime ?? 0)).toBe(0);
 });
@@ -265,7 +266,7 @@ test('a play asked for while the video loads is refused without a page error onc
     lesson.getByRole('img', { name: 'The video cannot be played' }).first(),
   ).toBeVisible();
   // A refused play is reported once the page's pending tasks have run.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  await afterPendingTasks(page);
   expect(errors).toEqual([]);
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
@@ -280,7 +281,7 @@ test('the keys of a video that cannot be played do nothing but try again', async
   ).toBeVisible();
   const player = lesson.getByRole('group', { name: 'Video player' });
   for (const key of ['k', ' ', 'f', 'm']) await player.press(key);
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  await afterPendingTasks(page);
   expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
   expect(await page.evaluate(() => document.querySelector('video')?.muted)).toBe(false);
   expect(errors).toEqual([]);
