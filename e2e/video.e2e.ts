@@ -108,9 +108,12 @@ test('the lesson plays by itself, its clock runs, and pause stops it', async ({ 
   await pauseAfter(page, lesson, 1);
   const stoppedAt = await clock.textContent();
   const { currentTime } = (await video(page)) ?? { currentTime: NaN };
-  // The player's own clock ticks a few times on the page's clock, and finds nothing moved.
+  // The player's own clock ticks a few times on the page's clock and draws what it finds: the
+  // clock must read the same then (a waiting assertion would also pass on a clock that moves on).
   await page.clock.runFor(1200);
-  await expect(clock).toHaveText(stoppedAt ?? '');
+  await afterPendingTasks(page);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(await clock.textContent()).toBe(stoppedAt);
   expect(await video(page)).toMatchObject({ paused: true, currentTime });
   await expect(lesson.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
