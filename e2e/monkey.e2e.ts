@@ -6,9 +6,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectSettled, type Flags, openApp, pauseClock, topRoute, topScreen } from './harness';
 
 // Seeded runs of random actions, from a fresh start and from a signed-in one. Each fails on any
-// page error, console error or screen with no way on. Each start has a fixed seed, so every run
-// takes the same walk and a red one replays from its log; MONKEY_SEED=<seed> walks another one
-// from both starts, to explore or to replay (MONKEY_STEPS sets its length).
+// page error, console error or screen with no way on. Each start has a fixed seed, so a green run
+// proves the same walk as the last and a red one replays from its log; MONKEY_SEED=<seed> walks
+// another one from both starts, to explore or to replay (MONKEY_STEPS sets its length).
 const CHOSEN_SEED =
   process.env.MONKEY_SEED === undefined ? undefined : Number(process.env.MONKEY_SEED);
 const STEPS = Number(process.env.MONKEY_STEPS ?? 200);
@@ -79,23 +79,16 @@ function pick<T>(random: () => number, items: readonly T[]): T {
 
 test.describe.configure({ retries: 0 });
 
-const FRESH_SEED = 4;
-const SIGNED_IN_SEED = 1;
-
 // One run from a fresh start, as a new user; one signed in, since random typing seldom gets
 // through the sign-in and the rest of the app lies behind it.
 const STARTS: { name: string; flags: Flags; seed: number }[] = [
-  { name: 'from a fresh start', flags: {}, seed: FRESH_SEED },
-  {
-    name: 'from a signed-in start',
-    flags: { isIntro: false, isSignIn: true },
-    seed: SIGNED_IN_SEED,
-  },
+  { name: 'from a fresh start', flags: {}, seed: 4 },
+  { name: 'from a signed-in start', flags: { isIntro: false, isSignIn: true }, seed: 1 },
 ];
 
 for (const { name, flags, seed } of STARTS) {
   test(`a seeded monkey ${name} finds no error and no dead end`, async ({ page, baseURL }) => {
-    await monkey(page, baseURL, flags, CHOSEN_SEED ?? seed);
+    await monkey(page, baseURL, flags, CHOSEN_SEED ?? seed, name);
   });
 }
 
@@ -104,9 +97,12 @@ async function monkey(
   baseURL: string | undefined,
   flags: Flags,
   seed: number,
+  start: string,
 ): Promise<void> {
   test.setTimeout(STEPS * 1_500);
-  console.log(`monkey seed ${seed} (replay: MONKEY_SEED=${seed} npx playwright test monkey)`);
+  console.log(
+    `monkey seed ${seed} (replay: MONKEY_SEED=${seed} npx playwright test monkey -g "${start}")`,
+  );
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const random = generator(seed);
   const problems: string[] = [];

@@ -62,11 +62,14 @@ function video(page: Page) {
 /** A control of the player, showing the controls first when they have hidden themselves. */
 async function control(lesson: Locator, name: string): Promise<Locator> {
   const button = lesson.getByRole('button', { name, exact: true });
-  if (!(await button.isVisible())) {
-    // Left of the middle, where no control sits.
-    await lesson.getByTestId('video-surface').click({ position: { x: 30, y: 120 } });
-  }
-  await expect(button).toBeVisible();
+  // The controls may hide themselves between the look and the tap: then look again.
+  await expect(async () => {
+    if (!(await button.isVisible())) {
+      // Left of the middle, where no control sits.
+      await lesson.getByTestId('video-surface').click({ position: { x: 30, y: 120 } });
+    }
+    await expect(button).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   return button;
 }
 
