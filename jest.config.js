@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/src/base/constant.test.ts',
         '<rootDir>/src/base/navigation/stack_navigator.test.tsx',
         '<rootDir>/src/base/widgets/video_player/video_player.test.tsx',
+        '<rootDir>/src/base/widgets/video_player/saved_video_player.test.tsx',
         '<rootDir>/src/app/view/home_screen/home_screen.test.tsx',
         '<rootDir>/src/app/view/my_course/video_screen.test.tsx',
       ],
