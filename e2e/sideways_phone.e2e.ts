@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectTopRoute, openApp, topScreen } from './harness';
@@ -61,6 +62,8 @@ test.describe('a phone turned on its side', () => {
       ),
     ).toBe(false);
     await expect(page.getByRole('textbox', { name: 'Your message' })).toHaveCount(0);
+    const walk = await new AxeBuilder({ page }).analyze();
+    expect(walk.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 
     await turn(page, 414, 896);
     await expectTopRoute(page, '/ChatScreen');
