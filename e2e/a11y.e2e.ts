@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -8,6 +9,9 @@ import { chatbgColor, greyColor, white, yellowColor } from '../src/base/color_da
 import { expectTopRoute, type Flags, openApp, pressBack, topScreen } from './harness';
 
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
+
+/** axe-core 4.14, newer than the builder's own: it checks that a name holds its visible text. */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** "#RRGGBB" in lower case, as axe reports colours; the palette writes "#RRGGBBAA". */
 const rgb = (color: string) => color.slice(0, 7).toLowerCase();
@@ -46,9 +50,15 @@ async function expectSettled(page: Page): Promise<void> {
 /** Runs axe on the page as it is and fails on every violation but the palette's own pairs. */
 async function expectAccessible(page: Page, place: string): Promise<void> {
   await expectSettled(page);
-  const results = await new AxeBuilder({ page })
-    .options({ rules: { 'target-size': { enabled: true } } })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .options({
+      rules: {
+        'target-size': { enabled: true },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
+  expect(results.testEngine.version, 'axe-core').toMatch(/^4\.14\./);
   const allowed = new Set(PALETTE_PAIRS.map(([fg, bg]) => `${rgb(fg)} on ${rgb(bg)}`));
   const faults = results.violations.flatMap((violation) =>
     violation.nodes

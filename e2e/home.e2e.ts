@@ -61,12 +61,15 @@ async function homeListeners(cdp: CDPSession, selector: string, type: string): P
   return listeners.filter((listener) => listener.type === type).length;
 }
 
-/** The save badge of the trending card titled `title`. */
+/** The card of the course titled `title`, named by the texts it shows: not its save badge. */
+function courseCard(screen: Locator, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return screen.getByRole('button', { name: new RegExp(`^(?!Save ).*${escaped}`) });
+}
+
+/** The save badge of the course titled `title`, named after it. */
 function trendingBadge(screen: Locator, title: string): Locator {
-  return screen
-    .getByRole('button', { name: title })
-    .locator('xpath=..')
-    .getByRole('button', { name: /^(Save course|Saved)$/ });
+  return screen.getByRole('button', { name: `Save ${title}`, exact: true });
 }
 
 test('the home tab first shows the first slider page, plain save badges and the home cell', async ({
@@ -80,13 +83,18 @@ test('the home tab first shows the first slider page, plain save badges and the 
   for (const name of ['Design', 'Code', 'Business', 'Trending Course', 'Recently Add Course']) {
     await expect(home.getByText(name, { exact: true })).toBeVisible();
   }
-  await expect(home.getByRole('button', { name: 'Saved' })).toHaveCount(0);
+  await expect(home.getByRole('button', { pressed: true })).toHaveCount(0);
+  await expect(trendingBadge(home, 'UI/UX Design master class')).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await expect(home.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(home.getByTestId('home_bold.svg')).toBeVisible();
   await expect(home.getByTestId('edit-button')).toHaveCount(0);
   await home.getByTestId('home-recent').scrollIntoViewIfNeeded();
-  const recent = home.getByRole('button', { name: 'How to make creative photo with photoshop' });
-  await expect(recent.getByText('4.9')).toBeVisible();
+  const recent = courseCard(home, 'How to make creative photo with photoshop');
+  await expect(recent.getByText('4.9', { exact: true })).toBeVisible();
+  await expect(recent).toHaveAccessibleDescription('Rated 4.9');
   await expect(recent.getByText('$174.0')).toBeVisible();
 });
 
@@ -174,7 +182,7 @@ test('"See All" shows six trending cards in three rows of two', async ({ page })
   const grid = list.getByTestId('trending-grid');
   const boxes: [number, number][] = [];
   for (const title of TRENDING_TITLES) {
-    const box = await grid.getByRole('button', { name: title }).boundingBox();
+    const box = await courseCard(grid, title).boundingBox();
     if (!box) throw new Error(`no card for ${title}`);
     boxes.push([Math.round(box.x), Math.round(box.y)]);
   }
@@ -191,13 +199,13 @@ test('a course saved in the trending list shows saved on the home tab after goin
   const list = topScreen(page);
   const badge = trendingBadge(list, 'Digital photography master class');
   await badge.click();
-  await expect(badge).toHaveAccessibleName('Saved');
+  await expect(badge).toHaveAttribute('aria-pressed', 'true');
   await expectTopRoute(page, '/TrendingList');
 
   await pressBack(page);
   await expectTopRoute(page, '/HomeScreen');
   const homeBadge = trendingBadge(topScreen(page), 'Digital photography master class');
-  await expect(homeBadge).toHaveAccessibleName('Saved');
+  await expect(homeBadge).toHaveAttribute('aria-pressed', 'true');
   await expect(homeBadge.getByTestId('save_bold.svg')).toBeAttached();
 });
 
@@ -209,10 +217,8 @@ test('the search bar opens the search screen with one course of each list and no
   await expectTopRoute(page, '/SearchScreen');
   const search = topScreen(page);
   await expect(search.getByRole('checkbox')).toHaveCount(3);
-  await expect(search.getByRole('button', { name: 'UI/UX Design master class' })).toBeVisible();
-  await expect(
-    search.getByRole('button', { name: 'How to make creative photo with photoshop' }),
-  ).toBeAttached();
+  await expect(courseCard(search, 'UI/UX Design master class')).toBeVisible();
+  await expect(courseCard(search, 'How to make creative photo with photoshop')).toBeAttached();
   await expect(search.getByText('Trending Course')).toHaveCount(0);
   await search.getByRole('checkbox', { name: 'Coding' }).click();
   await search.getByRole('button', { name: 'Filter' }).click();

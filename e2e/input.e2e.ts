@@ -245,11 +245,11 @@ test.describe("mouse drags on the home tab's horizontal lists", () => {
     }) => {
       const home = await openHome(page);
       const row = home.getByTestId(testId);
-      const badge = row.getByRole('button', { name: 'Save course' }).first();
+      const badge = row.getByRole('button', { name: /^Save / }).first();
       await dragRow(page, row, badge, 160);
-      await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(0);
+      await expect(row.getByRole('button', { pressed: true })).toHaveCount(0);
       await badge.click();
-      await expect(row.getByRole('button', { name: 'Saved' })).toHaveCount(1);
+      await expect(badge).toHaveAttribute('aria-pressed', 'true');
     });
   }
 });

@@ -94,6 +94,17 @@ test('the buttons that only go back leave like the arrow', async ({ page }) => {
   }
 });
 
+test('the small edit pencil takes a touch of 24 points, up to its corner', async ({ page }) => {
+  await openProfileTab(page);
+  const pencil = topScreen(page).getByRole('button', { name: 'Edit Profile', exact: true });
+  const box = await pencil.boundingBox();
+  if (box === null) throw new Error('the pencil is drawn');
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  // Outside the 16-point picture, inside the touch area.
+  await pencil.click({ position: { x: 1, y: 1 } });
+  await expectTopRoute(page, '/EditProfile');
+});
+
 test('the profile form starts from the sample values at every opening', async ({ page }) => {
   await openProfileTab(page);
   await openFromProfile(page, 'Edit Profile', '/EditProfile', 'Edit Profile');

@@ -88,7 +88,9 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
 
   await pressBack(page);
   await expectTopRoute(page, '/MyCourseDetail');
-  await expect(topScreen(page).getByTestId('lesson-03')).toHaveAccessibleName(/saved for offline/);
+  await expect(topScreen(page).getByTestId('lesson-03')).toHaveAccessibleDescription(
+    'Saved for offline',
+  );
 
   await context.setOffline(true);
   server.reachable = false;

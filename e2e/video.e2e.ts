@@ -317,6 +317,9 @@ test('the course progress screen lists its lessons; every lesson opens the video
     await expect(card).toContainText('12 min');
     const locked = number === '05' || number === '06';
     await expect(card.getByTestId(locked ? 'lock.svg' : 'video-circle.svg')).toHaveCount(1);
+    // Named by what it shows; the lock, only a picture, is said after the name.
+    await expect(card).toHaveAccessibleName(new RegExp(`^${number} Lorem ipsum .* 12 min$`));
+    await expect(card).toHaveAccessibleDescription(locked ? 'Locked' : '');
   }
   // The titles run over two lines rather than being cut on the first.
   const title = course.getByTestId('lesson-01').getByText(/^Lorem ipsum/);
@@ -325,7 +328,7 @@ test('the course progress screen lists its lessons; every lesson opens the video
     lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
   }));
   expect(lines).toEqual({ cut: false, lines: 2 });
-  await course.getByRole('button', { name: /^06 .*locked$/ }).click();
+  await course.getByRole('button', { name: /^06 / }).click();
   await expectTopRoute(page, '/VideoScreen');
   await expect.poll(async () => (await video(page))?.paused).toBe(false);
 });

@@ -24,8 +24,8 @@ export type ExpandableCardProps = {
   header: ReactNode;
   /** Shown below the header while open. */
   children: ReactNode;
-  /** Spoken name of the header button; it should contain the header's visible text. */
-  accessibilityLabel: string;
+  /** Spoken name of the header button, in place of the texts the header shows. */
+  accessibilityLabel?: string;
   /** Space left of the header content (default 20 design points). */
   headerLeft?: number;
   /** Space right of the arrow (default 20 design points). */

@@ -21,7 +21,15 @@ describe('TabLessons', () => {
 
   it('starts with only "Introduction" open, its four items shown and its arrow turned', () => {
     render(<TabLessons />);
-    expect(screen.getAllByRole('button').map((header) => header.props.accessibilityLabel)).toEqual([
+    // Each header is named by the texts it shows.
+    const names = screen.getAllByRole('button').map((header) => {
+      expect(header.props.accessibilityLabel).toBeUndefined();
+      return within(header)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .join(' ');
+    });
+    expect(names).toEqual([
       'Introduction Lesson 1',
       'User Research. Lesson 2',
       'Wireframing Lesson 3',
@@ -37,15 +45,13 @@ describe('TabLessons', () => {
 
   it('keeps a lesson opened here open when the page is built again', () => {
     render(<TabLessons />);
-    fireEvent.press(screen.getByRole('button', { name: 'Wireframing Lesson 3' }));
+    fireEvent.press(screen.getByTestId('lesson:2'));
     expect(arrowTurn(2)).toBe('180deg');
     expect(DataFile.lessonList[2].isExpanded).toBe(true);
     screen.unmount();
 
     render(<TabLessons />);
-    expect(
-      screen.getByRole('button', { name: 'Wireframing Lesson 3', expanded: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('lesson:2').props.accessibilityState).toEqual({ expanded: true });
     expect(screen.getByTestId('lesson:2-body')).toBeTruthy();
     expect(find(LessonController)?.lessons).toBe(DataFile.lessonList);
   });

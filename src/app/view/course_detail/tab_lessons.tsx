@@ -60,7 +60,6 @@ function LessonCard({ lesson, index }: { lesson: ModelLesson; index: number }): 
         expanded={expanded}
         onToggle={() => controller.expandChange(index)}
         header={buildLessonHeader(lesson)}
-        accessibilityLabel={`${lesson.title} ${lesson.lesson}`}
         headerLeft={sh(5)}
         headerRight={sh(20)}
         testID={`lesson:${index}`}

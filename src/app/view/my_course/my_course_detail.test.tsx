@@ -17,13 +17,16 @@ describe('MyCourseDetail', () => {
     expect(routeStack.topScreenRoute()).toBe('/VideoScreen');
   });
 
-  it('marks only lessons 05 and 06 as locked, in their picture and their spoken name', () => {
+  it('marks only lessons 05 and 06 as locked, in their picture and their spoken hint', () => {
     setup(<MyCourseDetail />, { route: '/MyCourseDetail' });
     const locked = ['01', '02', '03', '04', '05', '06'].filter(
       (number) => within(screen.getByTestId(`lesson-${number}`)).queryByTestId('lock.svg') !== null,
     );
     expect(locked).toEqual(['05', '06']);
-    expect(screen.getAllByRole('button', { name: /, locked$/ })).toHaveLength(2);
+    const said = ['01', '02', '03', '04', '05', '06'].filter(
+      (number) => screen.getByTestId(`lesson-${number}`).props.accessibilityHint === 'Locked',
+    );
+    expect(said).toEqual(['05', '06']);
     expect(screen.getAllByText('12 min')).toHaveLength(6);
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, lightAccent, subtextColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
@@ -19,6 +19,7 @@ import { DataFile } from '../../data/data_file';
 import { CourseCompleteDialog } from '../../dialog/course_complete_dialog';
 import type { ModelCourse } from '../../model/model_course';
 import type { ModelSubCourse } from '../../model/model_sub_course';
+import { DescribedPressable } from '../../../platform/described_pressable';
 import { SavedMark, useSampleVideoSaved } from '../widgets/saved_mark';
 import { ToolBarScreen } from '../widgets/screen';
 
@@ -31,14 +32,20 @@ function continueCourse(): void {
   void Constant.showDialog(() => <CourseCompleteDialog />);
 }
 
+function lessonDescription(locked: boolean, saved: boolean): string | undefined {
+  const words = [locked ? 'Locked' : '', saved ? 'Saved for offline' : ''].filter(Boolean);
+  return words.length === 0 ? undefined : words.join(', ');
+}
+
 // Every lesson plays the one sample video, so each is saved once it is.
 function lessonCard(lesson: ModelSubCourse, index: number, saved: boolean) {
   const locked = lesson.icon === 'lock.svg';
   return (
-    <Pressable
+    <DescribedPressable
       key={index}
       accessibilityRole="button"
-      accessibilityLabel={`${lesson.number} ${lesson.title}, 12 min${locked ? ', locked' : ''}${saved ? ', saved for offline' : ''}`}
+      // The lock is only a picture, and the saved mark says only "Saved".
+      description={lessonDescription(locked, saved)}
       testID={`lesson-${lesson.number}`}
       onPress={openLesson}
       style={[cardStyle(), styles.row, { padding: sh(12) }]}
@@ -65,7 +72,7 @@ function lessonCard(lesson: ModelSubCourse, index: number, saved: boolean) {
       </View>
       {getHorSpace(sh(12))}
       {getSvgImage(toImageName(lesson.icon), { width: sh(26), height: sh(26) })}
-    </Pressable>
+    </DescribedPressable>
   );
 }
 

@@ -12,12 +12,14 @@ import {
   sw,
   toImageName,
 } from '../../../base/widget_utils';
+import { DescribedPressable } from '../../../platform/described_pressable';
 import { shareText } from '../../../platform/share';
+import { toggleButtonProps } from '../../../platform/toggle_button';
 import type { ModelRecent } from '../../model/model_recent';
 import {
   buildMentorPriceRow,
   buildRatingDurationRow,
-  courseCardLabel,
+  courseCardDescription,
 } from '../widgets/course_parts';
 import { black, white } from '../../../base/color_data';
 
@@ -58,9 +60,9 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
   const icon = { width: sh(16), height: sh(16) };
   return (
     <View style={[cardStyle(12), { width, marginBottom: sh(20) }]}>
-      <Pressable
+      <DescribedPressable
         accessibilityRole="button"
-        accessibilityLabel={courseCardLabel(course)}
+        description={courseCardDescription(course)}
         onPress={onOpen}
       >
         <View style={[styles.clip, { borderTopLeftRadius: sh(12), borderTopRightRadius: sh(12) }]}>
@@ -78,11 +80,11 @@ export function RecentCourseCard({ course, width, onOpen, onSave }: Props) {
           {getVerSpace(sh(11))}
           {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
         </View>
-      </Pressable>
+      </DescribedPressable>
       <View style={[styles.buttons, { left: sh(7.16), top: sh(10.19) }]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={course.isSaved ? 'Saved' : 'Save course'}
+          {...toggleButtonProps(course.isSaved)}
+          accessibilityLabel={`Save ${course.title}`}
           onPress={onSave}
           style={circle}
         >

@@ -11,13 +11,14 @@ import { SearchScreen } from './search_screen';
 
 const FIRST_TRENDING = 'UI/UX Design master class';
 
-/** The save badge of the card titled `title`, read through its spoken label. */
+/** The save badge of the card titled `title`, found by its spoken name. */
 function badgeOf(title: string) {
-  const badge = { name: /^(Save course|Saved)$/ };
-  let card = screen.getByRole('button', { name: title }).parent;
-  while (card && within(card).queryAllByRole('button', badge).length === 0) card = card.parent;
-  if (!card) throw new Error(`no card for ${title}`);
-  return within(card).getByRole('button', badge);
+  return screen.getByRole('togglebutton', { name: `Save ${title}` });
+}
+
+/** Whether the badge tells screen readers that its course is saved. */
+function saidSaved(title: string): boolean | undefined {
+  return badgeOf(title).props.accessibilityState?.checked;
 }
 
 function checkedChips(): string[] {
@@ -38,19 +39,20 @@ describe('discovery state shared between screens', () => {
 
   it('shows a save mark made on the home tab in the trending list and on search; twice clears', () => {
     render(<TabHome />);
+    expect(saidSaved(FIRST_TRENDING)).toBe(false);
     fireEvent.press(badgeOf(FIRST_TRENDING));
-    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Saved');
+    expect(saidSaved(FIRST_TRENDING)).toBe(true);
     expect(routeStack.topScreenRoute()).toBe('/');
     screen.unmount();
 
     render(<TrendingList />);
-    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Saved');
+    expect(saidSaved(FIRST_TRENDING)).toBe(true);
     expect(within(badgeOf(FIRST_TRENDING)).getByTestId('save_bold.svg')).toBeTruthy();
     screen.unmount();
 
     render(<SearchScreen />);
     fireEvent.press(badgeOf(FIRST_TRENDING));
-    expect(badgeOf(FIRST_TRENDING).props.accessibilityLabel).toBe('Save course');
+    expect(saidSaved(FIRST_TRENDING)).toBe(false);
     screen.unmount();
 
     render(<TabHome />);

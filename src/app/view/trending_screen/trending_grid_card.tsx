@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   cardStyle,
@@ -11,13 +11,14 @@ import {
   toImageName,
 } from '../../../base/widget_utils';
 import { Constant } from '../../../base/constant';
+import { DescribedPressable } from '../../../platform/described_pressable';
 import type { HomeScreenController } from '../../controller/controller';
 import type { ModelTrending } from '../../model/model_trending';
 import {
   buildMentorRow,
   buildRatingDurationRow,
   buildSaveBadge,
-  courseCardLabel,
+  courseCardDescription,
 } from '../widgets/course_parts';
 import { black } from '../../../base/color_data';
 
@@ -41,9 +42,9 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
   const saved = onSave === undefined || course.isSaved;
   return (
     <View style={[cardStyle(12), styles.card, { width }]}>
-      <Pressable
+      <DescribedPressable
         accessibilityRole="button"
-        accessibilityLabel={courseCardLabel(course)}
+        description={courseCardDescription(course)}
         onPress={onOpen}
         style={styles.fill}
       >
@@ -69,8 +70,8 @@ export function TrendingGridCard({ course, width, onOpen, onSave }: Props) {
             weight: 500,
           })}
         </View>
-      </Pressable>
-      {buildSaveBadge(saved, onSave, {
+      </DescribedPressable>
+      {buildSaveBadge(course.title, saved, onSave, {
         icon: sh(20),
         radius: sh(20),
         hitSlop: sh(6),

@@ -20,6 +20,7 @@ import {
   sh,
   toImageName,
 } from '../../../base/widget_utils';
+import { toggleButtonProps } from '../../../platform/toggle_button';
 
 /** How large a line of a course card is drawn; each card has its own. */
 export type CourseTextLook = {
@@ -34,21 +35,9 @@ export type RatingChipLook = CourseTextLook & {
   padding?: { horizontal: number; vertical: number };
 };
 
-/**
- * A course card's spoken name: the title first, then every other text the card shows, so that a
- * user can name the card by anything they see on it.
- */
-export function courseCardLabel(course: {
-  title: string;
-  rating: number;
-  duration: string;
-  mentorName: string;
-  price?: number;
-}): string {
-  const rating = `rated ${formatDecimal(course.rating)}`;
-  const texts = [course.title, rating, course.duration, course.mentorName];
-  if (course.price !== undefined) texts.push(`$${formatDecimal(course.price)}`);
-  return texts.join(', ');
+/** What a course card says after the texts it shows: what its bare rating number is. */
+export function courseCardDescription(course: { rating: number }): string {
+  return `Rated ${formatDecimal(course.rating)}`;
 }
 
 /** The pale yellow chip with the star and the course's rating. */
@@ -147,10 +136,11 @@ export type SaveBadgeLook = {
 };
 
 /**
- * The white save badge in a picture's top-left corner; without `onPress` it is only a mark and
- * does not react.
+ * The white save badge in a picture's top-left corner, named after the course `title`; without
+ * `onPress` it is only a mark and does not react.
  */
 export function buildSaveBadge(
+  title: string,
   saved: boolean,
   onPress: (() => void) | undefined,
   look: SaveBadgeLook,
@@ -184,8 +174,8 @@ export function buildSaveBadge(
   const margin = look.hitSlop;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={saved ? 'Saved' : 'Save course'}
+      {...toggleButtonProps(saved)}
+      accessibilityLabel={`Save ${title}`}
       onPress={onPress}
       style={[styles.badge, { top: sh(10) - margin, left: sh(10) - margin, padding: margin }]}
     >

@@ -38,14 +38,17 @@ describe('TabChat', () => {
     expect(badges).toEqual(['2', '3', null, null, null]);
   });
 
-  it('names each row by everything it shows, the badge as an unread count', () => {
+  it('names each row by what it shows, and hints what its badge counts', () => {
     render(<TabChat />);
-    expect(
-      screen.getByRole('button', { name: 'Lena Forsby, perfect!, 11:15, 2 unread' }),
-    ).toBeTruthy();
-    expect(
-      screen.getAllByRole('button', { name: 'Piet Sorel, How can i help you?, 10:20' }),
-    ).toHaveLength(2);
+    const rows = screen.getAllByTestId('chat-row');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(Array(5).fill(undefined));
+    expect(rows.map((row) => row.props.accessibilityHint)).toEqual([
+      '2 unread',
+      '3 unread',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

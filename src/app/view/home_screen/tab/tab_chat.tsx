@@ -19,6 +19,7 @@ import { ChatController } from '../../../controller/controller';
 import { useControllerOnce, useControllerSelector } from '../../../controller/use_controller';
 import { DataFile } from '../../../data/data_file';
 import type { ModelChat } from '../../../model/model_chat';
+import { DescribedPressable } from '../../../../platform/described_pressable';
 
 /** The unread text that means nothing is unread: no badge then. */
 const NO_UNREAD = '0';
@@ -55,19 +56,13 @@ function unreadBadge(unread: string) {
   );
 }
 
-/** What a row says to screen readers: everything it shows, the badge as an unread count. */
-function rowLabel({ name, message, time, unread }: ModelChat): string {
-  const texts = [name, message, time];
-  if (unread !== NO_UNREAD) texts.push(`${unread} unread`);
-  return texts.join(', ');
-}
-
 function chatRow(chat: ModelChat) {
   return (
-    <Pressable
+    <DescribedPressable
       key={chat.image}
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(chat)}
+      // The badge shows a bare number: say what it counts.
+      description={chat.unread === NO_UNREAD ? undefined : `${chat.unread} unread`}
       testID="chat-row"
       onPress={openChat}
       style={[cardStyle(12), styles.row, { padding: sh(10), marginBottom: sh(20) }]}
@@ -84,7 +79,7 @@ function chatRow(chat: ModelChat) {
         {getVerSpace(sh(4))}
         {unreadBadge(chat.unread)}
       </View>
-    </Pressable>
+    </DescribedPressable>
   );
 }
 

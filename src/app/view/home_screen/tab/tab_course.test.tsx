@@ -6,12 +6,14 @@ import { TabCourse } from './tab_course';
 
 jest.mock('../../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
 
-/** Each card's bar fraction next to the percent text it shows. */
+/** Each card's bar fraction next to the percent text it shows (which screen readers read). */
 function cards(): [number, string][] {
   return screen
     .getAllByTestId('my-course-card')
     .map((card) => [
-      within(card).getByRole('progressbar').props['aria-valuenow'] / 100,
+      within(card).getByRole('progressbar', { includeHiddenElements: true }).props[
+        'aria-valuenow'
+      ] / 100,
       String(within(card).getByText(/%$/).props.children),
     ]);
 }

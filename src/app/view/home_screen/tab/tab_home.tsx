@@ -27,12 +27,13 @@ import type { ModelHomeSlider } from '../../../model/model_home_slider';
 import type { ModelRecent } from '../../../model/model_recent';
 import type { ModelTrending } from '../../../model/model_trending';
 import { openFilterDialog } from '../../../dialog/filter_dialog';
+import { DescribedPressable } from '../../../../platform/described_pressable';
 import { dragScroll } from '../../../../platform/drag_scroll';
 import {
   buildMentorPriceRow,
   buildRatingDurationRow,
   buildSaveBadge,
-  courseCardLabel,
+  courseCardDescription,
 } from '../../widgets/course_parts';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
@@ -240,8 +241,8 @@ function buildHeading(title: string, listName: string, route: RouteName) {
 }
 
 /** The small white save badge of the home tab's cards. */
-function buildHomeSaveBadge(saved: boolean, onPress: () => void) {
-  return buildSaveBadge(saved, onPress, {
+function buildHomeSaveBadge(title: string, saved: boolean, onPress: () => void) {
+  return buildSaveBadge(title, saved, onPress, {
     icon: sh(14),
     radius: sh(5),
     hitSlop: sh(8),
@@ -281,7 +282,7 @@ function buildTrendingCard(course: ModelTrending, onSave: () => void) {
         {getVerSpace(sh(8))}
         {getMultilineCustomFont(course.title, sf(15), black, 700)}
       </Pressable>
-      {buildHomeSaveBadge(course.isSaved, onSave)}
+      {buildHomeSaveBadge(course.title, course.isSaved, onSave)}
     </View>
   );
 }
@@ -309,9 +310,9 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
   const width = sh(276);
   return (
     <View style={[cardStyle(12), { width, marginRight: sh(16), marginBottom: sh(40) }]}>
-      <Pressable
+      <DescribedPressable
         accessibilityRole="button"
-        accessibilityLabel={courseCardLabel(course)}
+        description={courseCardDescription(course)}
         onPress={openCourse}
       >
         <View style={[styles.clip, { borderRadius: sh(12) }]}>
@@ -329,8 +330,8 @@ function buildRecentCard(course: ModelRecent, onSave: () => void) {
           {buildMentorPriceRow(course.mentorImage, course.mentorName, course.price)}
           {getVerSpace(sh(10))}
         </View>
-      </Pressable>
-      {buildHomeSaveBadge(course.isSaved, onSave)}
+      </DescribedPressable>
+      {buildHomeSaveBadge(course.title, course.isSaved, onSave)}
     </View>
   );
 }

@@ -95,11 +95,13 @@ export function TabProfile() {
         <View style={styles.editRow}>
           {getCustomFont('Edit Profile', sf(15), black, 400)}
           {getHorSpace(sh(4))}
+          {/* A clear margin, not a hit slop (which browsers ignore), makes the small pencil a
+              touch area of 24 points. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit Profile"
-            hitSlop={sh(8)}
             onPress={() => Constant.sendToNext('/EditProfile')}
+            style={{ padding: sh(4), margin: -sh(4) }}
           >
             {getSvgImage('edit-2.svg', { width: sh(16), height: sh(16) })}
           </Pressable>

@@ -25,7 +25,6 @@ function courseCard(course: ModelOngoing, index: number) {
     <Pressable
       key={index}
       accessibilityRole="button"
-      accessibilityLabel={`${course.title.trim()}, ${course.lessons}, ${course.percent}`}
       testID="my-course-card"
       onPress={openCourse}
       style={[cardStyle(), styles.card, { padding: sh(12) }]}
@@ -38,8 +37,9 @@ function courseCard(course: ModelOngoing, index: number) {
         {getCustomFont(course.lessons, sf(14), jetColor, 400)}
         {getVerSpace(sh(12))}
         <View style={styles.progressRow}>
-          {/* The bar gives way where the card is too narrow, so the percent text is never cut. */}
-          <View style={{ width: sw(202), flexShrink: 1 }}>
+          {/* The bar gives way where the card is too narrow, so the percent text is never cut.
+              The percent says what it shows: in the card's spoken name it would come twice. */}
+          <View style={{ width: sw(202), flexShrink: 1 }} aria-hidden>
             <LinearProgressBar
               value={course.progress}
               width="100%"
@@ -47,7 +47,6 @@ function courseCard(course: ModelOngoing, index: number) {
               radius={sh(10)}
               trackColor={darkgrey}
               fillColor={accentColor}
-              accessibilityLabel={`${course.title.trim()} progress`}
             />
           </View>
           {getHorSpace(sh(12))}

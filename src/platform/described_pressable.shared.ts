@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import type { PressableProps } from 'react-native';
+
+/** Props of `DescribedPressable`: a pressable named by the texts it shows. */
+export type DescribedPressableProps = Omit<PressableProps, 'children' | 'accessibilityLabel'> & {
+  children: ReactNode;
+  /** Words a screen reader says after the name, for what only pictures show ("Locked"). */
+  description?: string;
+};
