@@ -1,6 +1,7 @@
-import type { PressableProps } from 'react-native';
+import type { ToggleButtonProps } from './toggle_button.types';
 
 /** What makes a pressable an on/off button for screen readers: a toggle, checked while on. */
-export function toggleButtonProps(on: boolean): PressableProps {
-  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
-}
+export const toggleButtonProps: ToggleButtonProps = (on) => ({
+  accessibilityRole: 'togglebutton',
+  accessibilityState: { checked: on },
+});
