@@ -315,7 +315,7 @@ async function slowDoubleClick(
 
 /** From the home screen through a course to its plans. */
 async function openPlans(page: Page, home: Locator): Promise<Locator> {
-  await home.getByRole('button', { name: 'UI/UX Design master class' }).click();
+  await home.getByRole('button', { name: 'UI/UX Design master class', exact: true }).click();
   await expectTopRoute(page, '/CourseDetail');
   await topScreen(page).getByRole('button', { name: 'Enroll Now' }).click();
   await expectTopRoute(page, '/ChoosePlan');
@@ -417,7 +417,7 @@ test.describe('a double click leaves no label selected', () => {
     {
       name: '"Enroll Now", which opens the plans',
       open: async (page, home) => {
-        await home.getByRole('button', { name: 'UI/UX Design master class' }).click();
+        await home.getByRole('button', { name: 'UI/UX Design master class', exact: true }).click();
         await expectTopRoute(page, '/CourseDetail');
         return topScreen(page).getByRole('button', { name: 'Enroll Now' });
       },

@@ -120,3 +120,21 @@ test('a browser without picture in picture shows no control for it', async ({ pa
   await expect(lesson.getByRole('button', { name: /^Playback speed/ })).toBeVisible();
   await expect(lesson.getByRole('button', { name: /picture in picture/i })).toHaveCount(0);
 });
+
+test("the media controls' play on a lesson that cannot load raises no page error", async ({
+  page,
+  clipServer,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  clipServer.reachable = false;
+  await recordMediaHandlers(page);
+  await openLesson(page);
+  const lesson = topScreen(page);
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await press(page, 'play');
+  // A refused play is reported once the page's pending tasks have run.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  expect(errors).toEqual([]);
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
+});

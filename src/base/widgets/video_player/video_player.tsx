@@ -159,7 +159,7 @@ function PlayerSession({
       player,
       { ...nowPlaying, artwork: pictureUri(nowPlaying.artwork) },
       {
-        play: () => player.play(),
+        play: () => playVideo(player, () => requestedPlaying.delete(player)),
         pause: () => player.pause(),
         skipBack: () => skip(-SKIP_SECONDS),
         skipForward: () => skip(SKIP_SECONDS),
