@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectSettled, type Flags, openApp, pauseClock, topRoute, topScreen } from './harness';
+import { type Flags, openApp, pauseClock, topRoute, topScreen } from './harness';
 
 // Seeded runs of random actions, from a fresh start and from a signed-in one. Each fails on any
 // page error, console error or screen with no way on. Each start has a fixed seed, so a green run
@@ -99,7 +99,7 @@ async function monkey(
   seed: number,
   start: string,
 ): Promise<void> {
-  test.setTimeout(STEPS * 1_500);
+  test.setTimeout(STEPS * 2_000);
   console.log(
     `monkey seed ${seed} (replay: MONKEY_SEED=${seed} npx playwright test monkey -g "${start}")`,
   );
@@ -238,28 +238,25 @@ async function findWayOn(
 }
 
 /**
- * Waits until the screen, and a video on it, has come in: until then its controls differ. The
- * page's clock moves on while the video loads, as the player's own clock tells it.
+ * Waits until the screen has come in, a video on it has loaded and what the browser moves by
+ * itself (a scroll gliding on, a pager snapping) has come to rest: until then its controls
+ * differ. Meanwhile the page's clock moves on step by step, for what waits on a timer.
  */
 async function settled(page: Page): Promise<void> {
-  await expectSettled(page);
-  const loading = topScreen(page).getByTestId('video-loading');
-  await expect
-    .poll(async () => {
-      if ((await loading.count()) === 0) return true;
-      await page.clock.runFor(STEP_MS);
-      return false;
-    })
-    .toBe(true);
-  // What the browser moves by itself (a scroll gliding on, a pager snapping) comes to rest.
+  const busy = [page.getByTestId('press-shield'), topScreen(page).getByTestId('video-loading')];
   let before = '';
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await targets(page));
-      const still = now === before;
-      before = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        const counts = await Promise.all(busy.map((locator) => locator.count()));
+        const now = JSON.stringify(await targets(page));
+        const still = counts.every((count) => count === 0) && now === before;
+        before = now;
+        if (!still) await page.clock.runFor(STEP_MS);
+        return still;
+      },
+      { intervals: [50] },
+    )
     .toBe(true);
 }
 
@@ -267,7 +264,14 @@ async function settled(page: Page): Promise<void> {
 async function controlsShow(page: Page): Promise<boolean> {
   try {
     await expect
-      .poll(async () => (await targets(page)).length, { timeout: 2_000 })
+      .poll(
+        async () => {
+          const found = (await targets(page)).length;
+          if (found === 0) await page.clock.runFor(STEP_MS);
+          return found;
+        },
+        { timeout: 2_000 },
+      )
       .toBeGreaterThan(0);
     return true;
   } catch {
