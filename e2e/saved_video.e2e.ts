@@ -157,3 +157,31 @@ test('a save that breaks off half-way says so, keeps nothing and can be tried ag
   await (await control(lesson, 'Try saving again')).click();
   await expect(await control(lesson, 'Saved for offline')).toBeVisible();
 });
+
+for (const [short, setUp, message] of [
+  [
+    'before it starts, by the estimate',
+    () => {
+      StorageManager.prototype.estimate = async () => ({ quota: 100 * 1024, usage: 0 });
+    },
+    /^Not enough space: 100 KB free, \d+ KB needed\.$/,
+  ],
+  [
+    'as it is written',
+    () => {
+      Cache.prototype.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    },
+    /^Not enough space: [\d.]+ [KMG]B free, \d+ KB needed\.$/,
+  ],
+] as const) {
+  test(`space that runs short ${short} is reported and nothing is kept`, async ({ page }) => {
+    await page.addInitScript(setUp);
+    await openControlled(page);
+    await openCourse(page);
+    const lesson = await openLesson(page, '01');
+    await (await control(lesson, /^Save for offline/)).click();
+    await expect(lesson.getByText(message)).toBeVisible();
+    await expect(lesson.getByRole('button', { name: 'Try saving again' })).toBeVisible();
+    expect(await cachedBytes(page)).toBeUndefined();
+  });
+}

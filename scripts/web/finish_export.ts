@@ -12,7 +12,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
-import { OFFLINE_VIDEO_CACHE } from '../../src/platform/offline_video.web';
+import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.web';
 import { BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
 import { type DrawnScreen, drawFirstScreens } from './first_screens';
 import { fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
@@ -153,9 +153,13 @@ export function withContentSecurityPolicy(html: string): string {
   );
 }
 
-/** Matches exactly `url`, for a route of the service worker. */
-function exactly(url: string): RegExp {
-  return new RegExp(`^${url.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** Matches `url`, and `url` asked for its saved copy, for a route of the service worker. */
+function videoAddress(url: string): RegExp {
+  return new RegExp(`^${escaped(url)}(${escaped(SAVED_MARK)})?$`);
 }
 
 /**
@@ -179,7 +183,7 @@ async function writeServiceWorker(dist: string): Promise<void> {
     skipWaiting: false,
     runtimeCaching: [
       {
-        urlPattern: exactly(SAMPLE_VIDEO_URL),
+        urlPattern: videoAddress(SAMPLE_VIDEO_URL),
         // Only the page writes this cache, and only whole copies; without one the request goes
         // on to the network untouched, so nothing that plays is kept or buffered twice.
         handler: 'CacheOnly',

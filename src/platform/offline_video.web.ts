@@ -3,6 +3,12 @@ import { type OfflineVideoStore, SaveError } from './offline_video.types';
 /** The cache the page writes saved videos into and the service worker answers them from. */
 export const OFFLINE_VIDEO_CACHE = 'offline-video';
 
+/** The fragment that marks a player's request for the saved copy (the cache ignores it). */
+export const SAVED_MARK = '#saved';
+
+/** The addresses known to have a copy in the cache. */
+const saved = new Set<string>();
+
 type StorageManagerLike = {
   persist?: () => Promise<boolean>;
   estimate?: () => Promise<{ quota?: number; usage?: number }>;
@@ -37,14 +43,17 @@ async function asSaveError(error: unknown): Promise<SaveError> {
 export const offlineVideo = {
   supported: typeof caches !== 'undefined' && typeof TransformStream !== 'undefined',
 
-  // The service worker answers the video's own address from the copy, ranges included.
-  localSource: () => undefined,
+  // The service worker answers the video's own address from the copy, ranges included. The
+  // player asks for it under a mark of its own: a browser keeps what it read of a video by
+  // address, and ranges of the network's answer mixed with the copy's fail to play.
+  localSource: (url) => (saved.has(url) ? `${url}${SAVED_MARK}` : undefined),
 
   async savedBytes(url) {
     if (typeof caches === 'undefined') return undefined;
-    const saved = await (await caches.open(OFFLINE_VIDEO_CACHE)).match(url);
-    if (saved === undefined) return undefined;
-    return lengthOf(saved) ?? (await saved.blob()).size;
+    const copy = await (await caches.open(OFFLINE_VIDEO_CACHE)).match(url);
+    if (copy === undefined) return undefined;
+    saved.add(url);
+    return lengthOf(copy) ?? (await copy.blob()).size;
   },
 
   async remoteBytes(url) {
@@ -79,10 +88,10 @@ export const offlineVideo = {
             onProgress({ received, total });
             controller.enqueue(chunk);
           },
-          // A body cut short without an error is no copy either.
+          // A body cut short without an error is no copy either; a compressed one may come out
+          // longer than its length.
           flush(controller) {
-            if (total !== undefined && received !== total)
-              controller.error(new SaveError('network'));
+            if (total !== undefined && received < total) controller.error(new SaveError('network'));
           },
         }),
       );
@@ -92,6 +101,7 @@ export const offlineVideo = {
       if (total !== undefined) headers.set('Content-Length', String(total));
       // The cache keeps an entry only once its whole body has been read.
       await (await caches.open(OFFLINE_VIDEO_CACHE)).put(url, new Response(counted, { headers }));
+      saved.add(url);
       return received;
     } catch (error) {
       throw await asSaveError(signal.aborted ? new DOMException('', 'AbortError') : error);
@@ -100,6 +110,7 @@ export const offlineVideo = {
 
   async remove(url) {
     if (typeof caches === 'undefined') return;
+    saved.delete(url);
     await (await caches.open(OFFLINE_VIDEO_CACHE)).delete(url);
   },
 } satisfies OfflineVideoStore;
