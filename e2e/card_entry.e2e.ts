@@ -151,16 +151,14 @@ test.describe('the delete-card question takes the focus and gives it back', () =
       const more = topScreen(page).getByRole('button', { name: 'More for Visa' });
       await more.click();
       await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+      await expectSettled(page);
       await open(page);
       const dialog = page.getByRole('dialog', { name: 'Are you sure you want to delete card!' });
       await expect(dialog).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
-        .toBe(true);
-      // Still there once the menu has faded out.
+      // Once the menu has faded out, the question holds the focus.
       await expect(page.getByRole('menu')).toHaveCount(0);
       await expect
-        .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+        .poll(() => dialog.evaluate((box) => box.contains(document.activeElement)))
         .toBe(true);
       await dialog.getByRole('button', { name: 'No' }).click();
       await expect(dialog).toHaveCount(0);

@@ -36,12 +36,23 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
     const dialog = ref.current as unknown as HTMLElement | null;
     if (dialog === null || !active) return;
     if (dialog.getAttribute('role') === 'dialog') nameAfterTitle(dialog);
-    if (!dialog.contains(document.activeElement)) {
+    const takeFocus = () => {
+      if (dialog.contains(document.activeElement)) return;
       dialog.tabIndex = -1;
       // The box itself is no control: it takes the focus for its name, without a ring.
       dialog.style.outline = 'none';
       dialog.focus({ preventScroll: true });
-    }
+    };
+    // A pop-up menu whose choice opened the dialog keeps the focus to itself while it fades
+    // out: the dialog takes it once the menu has gone.
+    const menu = document.activeElement?.closest('[role="menu"]');
+    const menuGone = new MutationObserver(() => {
+      if (menu?.isConnected) return;
+      menuGone.disconnect();
+      takeFocus();
+    });
+    if (menu) menuGone.observe(document.body, { childList: true, subtree: true });
+    else takeFocus();
     const onKeyDown = (event: KeyboardEvent) => {
       const at = document.activeElement;
       // A menu opened from inside the dialog keeps the keyboard itself.
@@ -56,6 +67,9 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
       stops.at(event.shiftKey ? -1 : 0)?.focus();
     };
     window.addEventListener('keydown', onKeyDown, true);
-    return () => window.removeEventListener('keydown', onKeyDown, true);
+    return () => {
+      menuGone.disconnect();
+      window.removeEventListener('keydown', onKeyDown, true);
+    };
   }, [ref, active]);
 };
