@@ -37,7 +37,7 @@ test('a screens file that fails is asked for again, then "Try again" on the spla
     asked.push(route.request().url());
     return route.abort('blockedbyclient');
   });
-  await openApp(page);
+  await openApp(page, { isIntro: false });
   await expect.poll(() => asked.length).toBe(1);
   // A short wait shows nothing; a longer one shows that the app is still coming.
   const loading = page.getByRole('progressbar', { name: 'Loading' });
@@ -54,8 +54,26 @@ test('a screens file that fails is asked for again, then "Try again" on the spla
 
   await page.unroute(SCREENS_FILE);
   await tryAgain.click();
-  await expectTopRoute(page, '/IntroScreen');
+  await expectTopRoute(page, '/LoginScreen');
   await expect(tryAgain).toHaveCount(0);
+});
+
+test('a fresh start whose screens file fails offers "Try again" in place of the drawn introduction', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let asked = 0;
+  await page.route(SCREENS_FILE, (route) => {
+    asked += 1;
+    return route.abort('blockedbyclient');
+  });
+  await openApp(page);
+  await expect.poll(() => asked).toBe(1);
+  await page.clock.runFor(8_000);
+  await expect(page.getByText('The app could not be loaded. Check your connection.')).toBeVisible();
+  await page.unroute(SCREENS_FILE);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectTopRoute(page, '/IntroScreen');
 });
 
 test('a screens file gone with a newer export reloads the page once, into the newer one', async ({

@@ -10,3 +10,6 @@ export type UseFirstScreenHandOver = (
   route: string,
   shown: boolean,
 ) => void;
+
+/** Takes the drawn copy of the start screen away for good: the app cannot draw that screen yet. */
+export type DropFirstScreen = () => void;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { UseFirstScreenHandOver } from './first_screen.types';
+import type { DropFirstScreen, UseFirstScreenHandOver } from './first_screen.types';
 
 /** The copy of the start screen that index.html shows before the app runs, with its taps. */
 type FirstScreenLayer = HTMLElement & { taps?: number[][] };
@@ -51,3 +51,6 @@ export const useFirstScreenHandOver: UseFirstScreenHandOver = (ref, route, shown
       });
   }, [ref, route, shown]);
 };
+
+/** Shows what lies beneath the copy, the splash screen, when the code of the copied screen fails. */
+export const dropFirstScreen: DropFirstScreen = () => layer?.remove();
