@@ -62,6 +62,7 @@ jest.mock('./src/platform/offline_video', () => ({
     save: async () => {
       throw new Error('no saved videos under jest');
     },
+    takeInterrupted: async () => false,
     remove: async () => undefined,
   },
 }));

@@ -158,6 +158,29 @@ test('a save that breaks off half-way says so, keeps nothing and can be tried ag
   await expect(await control(lesson, 'Saved for offline')).toBeVisible();
 });
 
+test('a save cut off by a reload says so at the next start and keeps nothing', async ({
+  page,
+  clipServer: server,
+}) => {
+  await openControlled(page);
+  await openCourse(page);
+  let lesson = await openLesson(page, '01');
+  server.hold();
+  await (await control(lesson, /^Save for offline/)).click();
+  server.allow(3);
+  await expect(lesson.getByText('30%', { exact: true })).toBeVisible();
+  await page.reload();
+  server.allow();
+  await expectTopRoute(page, '/HomeScreen');
+  await openCourse(page);
+  lesson = await openLesson(page, '01');
+  await expect(await control(lesson, 'Try saving again')).toBeVisible();
+  await expect(
+    lesson.getByText('Saving was cut off when the app closed. Nothing was kept.'),
+  ).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+});
+
 for (const [short, setUp, message] of [
   [
     'before it starts, by the estimate',

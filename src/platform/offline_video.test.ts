@@ -76,6 +76,14 @@ describe('the saved lesson on phones', () => {
     expect([...files.keys()]).toEqual([]);
   });
 
+  it('tells once of a save an earlier run left half-way, and drops its part', async () => {
+    files.set(`${SAVED}.part`, 123);
+    await expect(offlineVideo.takeInterrupted(URL)).resolves.toBe(true);
+    expect([...files.keys()]).toEqual([]);
+    await expect(offlineVideo.takeInterrupted(URL)).resolves.toBe(false);
+    expect(offlineVideo.localSource(URL)).toBeUndefined();
+  });
+
   it('starts again over a part left by an earlier run, and removes the saved file', async () => {
     files.set(`${SAVED}.part`, 123);
     const { done, download } = startSave();

@@ -76,6 +76,13 @@ export const offlineVideo = {
     }
   },
 
+  async takeInterrupted(url) {
+    const part = partFile(url);
+    if (!part.exists) return false;
+    part.delete();
+    return true;
+  },
+
   async remove(url) {
     dropIfThere(savedFile(url));
   },

@@ -1,5 +1,5 @@
 /** Why a save did not end with a saved copy. */
-export type SaveFailure = 'network' | 'space' | 'cancelled';
+export type SaveFailure = 'network' | 'space' | 'cancelled' | 'interrupted';
 
 /** A save that did not finish; nothing of it is kept. */
 export class SaveError extends Error {
@@ -37,6 +37,11 @@ export type OfflineVideoStore = {
     onProgress: (progress: SaveProgress) => void,
     signal: AbortSignal,
   ): Promise<number>;
+  /**
+   * Whether a save of `url` was cut off by the end of the app (a reload, a closed tab, a stopped
+   * app). It drops what that save left, so it tells once.
+   */
+  takeInterrupted(url: string): Promise<boolean>;
   /** Drops the saved copy, if any. */
   remove(url: string): Promise<void>;
 };

@@ -9,6 +9,40 @@ export const SAVED_MARK = '#saved';
 /** The addresses known to have a copy in the cache. */
 const saved = new Set<string>();
 
+/** Set once the page goes: what its end cuts off must stay marked as cut off. */
+let leaving = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', () => {
+    leaving = true;
+  });
+  // Back from the browser's page cache: it lives on.
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+}
+
+/** Marks a save under way, so that the next start can tell of one the page's end cut off. */
+const pending = {
+  key: (url: string) => `offline-video-saving:${url}`,
+  set(url: string, on: boolean): void {
+    try {
+      if (on) localStorage.setItem(pending.key(url), '1');
+      else localStorage.removeItem(pending.key(url));
+    } catch {
+      // Storage refused (a private window): an interrupted save then goes untold.
+    }
+  },
+  take(url: string): boolean {
+    try {
+      const was = localStorage.getItem(pending.key(url)) !== null;
+      localStorage.removeItem(pending.key(url));
+      return was;
+    } catch {
+      return false;
+    }
+  },
+};
+
 type StorageManagerLike = {
   persist?: () => Promise<boolean>;
   estimate?: () => Promise<{ quota?: number; usage?: number }>;
@@ -66,6 +100,7 @@ export const offlineVideo = {
   },
 
   async save(url, onProgress, signal) {
+    pending.set(url, true);
     try {
       // Without it the browser may drop the copy to make room for other sites.
       await storageManager()
@@ -105,8 +140,13 @@ export const offlineVideo = {
       return received;
     } catch (error) {
       throw await asSaveError(signal.aborted ? new DOMException('', 'AbortError') : error);
+    } finally {
+      if (!leaving) pending.set(url, false);
     }
   },
+
+  // The cache keeps no half of a body, so only the mark is left to drop.
+  takeInterrupted: async (url) => pending.take(url),
 
   async remove(url) {
     if (typeof caches === 'undefined') return;

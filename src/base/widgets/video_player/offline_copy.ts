@@ -58,9 +58,12 @@ export class OfflineCopy {
     this.checked = true;
     const bytes = await this.store.savedBytes(this.url).catch(() => undefined);
     if (bytes !== undefined) return this.set({ kind: 'saved', bytes });
-    this.set({ kind: 'absent' });
+    const interrupted = await this.store.takeInterrupted(this.url).catch(() => false);
+    this.set(interrupted ? { kind: 'failed', reason: 'interrupted' } : { kind: 'absent' });
     const size = await this.store.remoteBytes(this.url);
-    if (this.current.kind === 'absent' && size !== undefined) this.set({ kind: 'absent', size });
+    const shown = this.current;
+    if (size === undefined) return;
+    if (shown.kind === 'absent' || shown.kind === 'failed') this.set({ ...shown, size });
   }
 
   async save(): Promise<void> {

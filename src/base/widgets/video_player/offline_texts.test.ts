@@ -33,6 +33,10 @@ describe('failureText', () => {
       'Not enough space: 10.0 MB free, 150.7 MB needed.',
     ],
     [{ reason: 'space' } as const, 'Not enough space on this device to save the video.'],
+    [
+      { reason: 'interrupted' } as const,
+      'Saving was cut off when the app closed. Nothing was kept.',
+    ],
   ])('%o', (failure, text) => {
     expect(failureText({ kind: 'failed', ...failure })).toBe(text);
   });

@@ -19,8 +19,12 @@ export function savedPercent(received: number, total: number | undefined): numbe
 
 /** The words of a failed save. */
 export function failureText(state: Extract<CopyState, { kind: 'failed' }>): string {
-  if (state.reason === 'network')
+  if (state.reason === 'network') {
     return 'Saving stopped: the connection was lost. Nothing was kept.';
+  }
+  if (state.reason === 'interrupted') {
+    return 'Saving was cut off when the app closed. Nothing was kept.';
+  }
   const needed = state.size === undefined ? '' : `, ${formatBytes(state.size)} needed`;
   return state.free === undefined
     ? 'Not enough space on this device to save the video.'

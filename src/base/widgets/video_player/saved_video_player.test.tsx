@@ -72,6 +72,19 @@ describe('the player with a saved copy on phones', () => {
     expect(FakeVideoPlayer.last.source).toBe(url);
   });
 
+  it('tells of a save the last run left half-way, which another try finishes', async () => {
+    const url = lessonUrl();
+    files.set(`${savedUri(url)}.part`, MB / 2);
+    const { user } = open(url);
+    expect(
+      await screen.findByText('Saving was cut off when the app closed. Nothing was kept.'),
+    ).toBeTruthy();
+    expect(FakeVideoPlayer.last.source).toBe(url);
+    await user.press(screen.getByRole('button', { name: 'Try saving again' }));
+    await act(async () => FakeDownload.last.finish(MB));
+    expect(screen.getByRole('button', { name: 'Saved for offline' })).toBeTruthy();
+  });
+
   it('saves with the share shown, cancels, says a failure, and tries again', async () => {
     const url = lessonUrl();
     const { user } = open(url);
