@@ -11,7 +11,7 @@ const saved = new Set<string>();
 
 /** Set once the page goes: what its end cuts off must stay marked as cut off. */
 let leaving = false;
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('pagehide', () => {
     leaving = true;
   });
