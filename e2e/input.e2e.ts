@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectSettled, expectTopRoute, openApp, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, topRoute, topScreen } from './harness';
 
 /** Opens the home screen signed in, skipping the splash screen's three seconds on the clock. */
 async function openHome(page: Page): Promise<Locator> {
@@ -408,6 +408,52 @@ test.describe('the second click of a double click does not act on what the first
       // A closing menu fades out: the button tells at once that it closed.
       await expect(more).toHaveAttribute('aria-expanded', 'true');
       await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('a quick press elsewhere on what the first one uncovered still acts', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+
+  async function boxOf(target: Locator): Promise<Box> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the target is not laid out');
+    return box;
+  }
+
+  /** Clicks the middle of `target` now, then the middle of `next` (a click of its own) later. */
+  async function clickThenClick(page: Page, target: Locator, next: Box, gapMs: number) {
+    await expectSettled(page);
+    const first = await boxOf(target);
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    await page.clock.runFor(gapMs);
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  }
+
+  for (const gapMs of [40, 150]) {
+    test(`"Add" in the card sheet, then "Cash" ${gapMs} ms later`, async ({ page }) => {
+      const payment = await openPayment(page, await openHome(page));
+      const cash = payment.getByRole('radio', { name: 'Cash' });
+      await payment.getByRole('button', { name: 'Add New +' }).click();
+      const cashBox = await boxOf(
+        payment.getByRole('radio', { name: 'Cash', includeHidden: true }),
+      );
+      const add = page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' });
+      await clickThenClick(page, add, cashBox, gapMs);
+      await expect(cash).toHaveAttribute('aria-checked', 'true');
+    });
+
+    test(`"Cancle" in Rate Us, then "My Certifications" ${gapMs} ms later`, async ({ page }) => {
+      const home = await openHome(page);
+      await home.getByTestId('tab:3').click();
+      await home.getByRole('button', { name: 'Rate Us' }).click();
+      // Where it is under the dialog: the list may have moved to show the button that opened it.
+      const entry = await boxOf(
+        home.getByRole('button', { name: 'My Certifications', includeHidden: true }),
+      );
+      const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancle' });
+      await clickThenClick(page, cancel, entry, gapMs);
+      await expect.poll(() => topRoute(page)).toBe('/CertificationScreen');
     });
   }
 });

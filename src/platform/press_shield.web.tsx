@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { PressShieldComponent } from './press_shield.types';
+import { type PressShieldComponent, shieldBox } from './press_shield.types';
 
 function isTextEntry(target: EventTarget | null): boolean {
   return (
@@ -62,25 +62,53 @@ function stopDroppingSpentClicks(): void {
 }
 
 /**
- * Laid over a screen or dialog while it comes in or is uncovered, so that the second click of a
- * double click, which lands on what the first one showed, is taken here and does nothing; Enter
- * and Space press nothing meanwhile either.
+ * Adds `listener` while any shield wants it: shields come and go overlapping, and the first to go
+ * must not take it from the others.
  */
-export const PressShield: PressShieldComponent = () => {
+function sharedListener<K extends keyof WindowEventMap>(
+  type: K,
+  listener: (event: WindowEventMap[K]) => void,
+): () => () => void {
+  let users = 0;
+  return () => {
+    if (users++ === 0) window.addEventListener(type, listener, true);
+    return () => {
+      if (--users === 0) window.removeEventListener(type, listener, true);
+    };
+  };
+}
+
+/** The clicks that keys make (the browser counts no clicks for them). */
+function dropKeyClick(event: MouseEvent): void {
+  if (event.detail === 0) drop(event);
+}
+
+const holdPressKeys = sharedListener('keydown', dropPressKey);
+const holdClicks = sharedListener('click', drop);
+const holdKeyClicks = sharedListener('click', dropKeyClick);
+
+/**
+ * Laid over a screen or dialog for a moment, so that the second click of a double click, which
+ * lands on what the first one opened or uncovered, is taken here and does nothing; Enter and
+ * Space press nothing meanwhile either.
+ */
+export const PressShield: PressShieldComponent = ({ covers = 'all' }) => {
+  const all = covers === 'all';
   useEffect(() => {
     dropSpentClicks();
-    // Keys press controls by clicking them, so clicks are dropped as well as the keys.
-    window.addEventListener('keydown', dropPressKey, true);
-    window.addEventListener('click', drop, true);
+    const releaseKeys = holdPressKeys();
+    // Keys press controls by clicking them, so their clicks are dropped as well as the keys; a
+    // shield that covers only a spot lets the mouse and fingers press around it.
+    const releaseClicks = all ? holdClicks() : holdKeyClicks();
     return () => {
-      window.removeEventListener('keydown', dropPressKey, true);
-      window.removeEventListener('click', drop, true);
+      releaseKeys();
+      releaseClicks();
     };
-  }, []);
+  }, [all]);
   return (
     <View
       testID="press-shield"
-      style={StyleSheet.absoluteFill}
+      style={shieldBox(covers)}
       onStartShouldSetResponder={() => true}
       aria-hidden
     />

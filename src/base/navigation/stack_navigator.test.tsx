@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { installBackKey } from '../../platform/back_key';
 import { Constant } from '../constant';
@@ -225,6 +225,19 @@ describe('StackNavigator', () => {
       expect(shields()).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(shields()).toEqual([]);
+    });
+
+    it('covers only the spot of the press that uncovered it, which settled controls lie around', () => {
+      act(() => Constant.sendToNext('/SearchScreen'));
+      settle();
+      // The press on the back arrow, as the navigator notes it on its way down.
+      fireEvent(screen.getByText('second'), 'startShouldSetResponderCapture', {
+        nativeEvent: { pageX: 30, pageY: 60 },
+      });
+      act(() => Constant.backToPrev());
+      expect(shields().map((shield) => StyleSheet.flatten(shield.props.style))).toEqual([
+        { position: 'absolute', left: 6, top: 36, width: 48, height: 48 },
+      ]);
     });
   });
 });

@@ -23,7 +23,7 @@ import { installRoleKeys } from '../../platform/role_keys';
 import { useScreenCode, useScreensWithCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
-import { type ShieldHandle, ShieldWindow } from './shield_window';
+import { type PagePoint, PressPoints, type ShieldHandle, ShieldWindow } from './shield_window';
 import { StackEntryContext } from './use_back_click';
 import { white } from '../color_data';
 
@@ -50,6 +50,8 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   // Layout reads the live window size, so a resize or rotation redraws every screen.
   const { width, height } = useWindowDimensions();
+  const root = useRef<View>(null);
+  const [points] = useState(() => new PressPoints());
 
   const markSettled = useCallback(
     (key: number) => setSettled((keys) => new Set(keys).add(key)),
@@ -68,7 +70,19 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   // What waits for its code above the splash screen leaves it in reach, to show the wait.
   const topDrawn = drawn.lastIndexOf(true);
   return (
-    <View style={styles.fill}>
+    <View
+      ref={root}
+      style={styles.fill}
+      // Notes where each press goes down, taking nothing from what it lands on; and where the
+      // navigator is then, which a resized window may have moved.
+      onStartShouldSetResponderCapture={({ nativeEvent }) => {
+        points.record(nativeEvent);
+        root.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+          points.place(pageX, pageY),
+        );
+        return false;
+      }}
+    >
       {entries.map((entry, index) => (
         <EntryProvider
           key={entry.key}
@@ -76,6 +90,7 @@ export function StackNavigator({ routes, initialRoute }: Props) {
           isTop={index >= topScreen}
           reachable={index === entries.length - 1}
           shieldMs={UNCOVERED_MS[entry.kind]}
+          points={points}
         >
           {entry.kind === 'screen' ? (
             <ScreenLayer
@@ -113,6 +128,7 @@ function EntryProvider({
   isTop,
   reachable,
   shieldMs,
+  points,
   children,
 }: {
   entryKey: number;
@@ -120,15 +136,16 @@ function EntryProvider({
   /** Nothing lies above it. */
   reachable: boolean;
   shieldMs: number;
+  points: PressPoints;
   children: ReactNode;
 }) {
   const shieldHandle = useRef<ShieldHandle>(null);
-  const shield = useCallback(() => shieldHandle.current?.shield(), []);
+  const shield = useCallback((at: PagePoint | undefined) => shieldHandle.current?.shield(at), []);
   const value = useMemo(() => ({ key: entryKey, isTop, shield }), [entryKey, isTop, shield]);
   return (
     <StackEntryContext.Provider value={value}>
       {children}
-      <ShieldWindow ref={shieldHandle} ms={shieldMs} reachable={reachable} />
+      <ShieldWindow ref={shieldHandle} ms={shieldMs} reachable={reachable} points={points} />
     </StackEntryContext.Provider>
   );
 }

@@ -1,13 +1,17 @@
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 import { routeStack } from './route_stack';
+import type { PagePoint } from './shield_window';
 
 /** The stack entry a component is drawn in, and whether any screen lies above it. */
 export type StackEntryState = {
   key: number;
   isTop: boolean;
-  /** Ignores presses on the entry for a moment: a pop-up drawn in it has just closed. */
-  shield?: () => void;
+  /**
+   * Ignores presses on the entry for a moment: a pop-up drawn in it has just closed, by a press
+   * at `at` or by a key.
+   */
+  shield?: (at: PagePoint | undefined) => void;
 };
 
 export const StackEntryContext = createContext<StackEntryState | undefined>(undefined);
@@ -28,7 +32,7 @@ export function useBackClick(backClick: () => void, enabled = true): void {
 }
 
 /** Ignores presses on this entry for a moment, as when what lay above it closes. */
-export function useShieldEntry(): () => void {
+export function useShieldEntry(): (at: PagePoint | undefined) => void {
   return useContext(StackEntryContext)?.shield ?? ignore;
 }
 

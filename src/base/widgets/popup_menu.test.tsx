@@ -71,20 +71,29 @@ describe('PopupMenuButton', () => {
     expect(shield()).toBeNull();
   });
 
+  const at = { nativeEvent: { pageX: 300, pageY: 240 } };
   it.each([
-    ['a choice', () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }))],
+    [
+      'a choice',
+      () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }), at),
+      { pageX: 300, pageY: 240 },
+    ],
     [
       'a tap outside',
       () =>
-        fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true })),
+        fireEvent.press(
+          screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }),
+          at,
+        ),
+      { pageX: 300, pageY: 240 },
     ],
-    ['the back key', () => act(() => void routeStack.handleSystemBack())],
-  ])('has the screen ignore presses for a moment once closed by %s', (_, closeMenu) => {
+    ['the back key', () => act(() => void routeStack.handleSystemBack()), undefined],
+  ])('has the screen ignore presses for a moment once closed by %s', (_, closeMenu, spot) => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(shieldScreen).not.toHaveBeenCalled();
     closeMenu();
     expect(menuItems()).toEqual([]);
-    expect(shieldScreen).toHaveBeenCalled();
+    expect(shieldScreen.mock.calls).toEqual([[spot]]);
   });
 
   it('takes the back key while open, then gives it back to the screen', () => {

@@ -1,8 +1,15 @@
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { black, borderColor, greyScaleColor } from '../color_data';
-import { ShieldWindow } from '../navigation/shield_window';
+import { type PagePoint, ShieldWindow } from '../navigation/shield_window';
 import { useBackClick, useShieldEntry } from '../navigation/use_back_click';
 import { cardStyle } from './card_style';
 import { sf, sh } from './scaling';
@@ -85,10 +92,11 @@ export function PopupMenuButton<T>({
   const [box, setBox] = useState<Box>();
   const window = useWindowDimensions();
   const shieldEntry = useShieldEntry();
-  const close = () => {
+  /** Closes the menu, by a press at `at` or by a key. */
+  const close = (at?: PagePoint) => {
     setOpen(false);
     setBox(undefined);
-    shieldEntry();
+    shieldEntry(at);
   };
   useBackClick(close, open);
 
@@ -96,8 +104,8 @@ export function PopupMenuButton<T>({
     setOpen(true);
     button.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
   };
-  const choose = (value: T) => {
-    close();
+  const choose = (value: T, at: PagePoint | undefined) => {
+    close(at);
     onSelected(value);
   };
 
@@ -121,7 +129,7 @@ export function PopupMenuButton<T>({
         visible={open}
         transparent
         animationType="fade"
-        onRequestClose={close}
+        onRequestClose={() => close()}
         // The web draws the menu's layer as a dialog: it takes the name of the button.
         aria-label={accessibilityLabel}
         statusBarTranslucent
@@ -152,7 +160,9 @@ export function PopupMenuButton<T>({
                   key={index}
                   role="menuitem"
                   accessibilityLabel={entry.label}
-                  onPress={() => choose(entry.value)}
+                  onPress={(event?: GestureResponderEvent) =>
+                    choose(entry.value, event?.nativeEvent)
+                  }
                   style={({ pressed }) => [
                     styles.item,
                     { height: sh(ITEM_HEIGHT), paddingHorizontal: sh(16) },
@@ -167,7 +177,7 @@ export function PopupMenuButton<T>({
           <Pressable
             testID="popup-menu-barrier"
             style={styles.barrier}
-            onPress={close}
+            onPress={(event?: GestureResponderEvent) => close(event?.nativeEvent)}
             accessible={false}
             // Pressable makes itself a Tab stop unless told otherwise.
             tabIndex={-1}
