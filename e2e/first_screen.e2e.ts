@@ -121,3 +121,25 @@ test('a tap on the drawn copy before the app runs is carried out by the app', as
   release();
   await expectTopRoute(page, '/LoginScreen');
 });
+
+test('the export is served compressed, hashed files kept for a year and the page checked each time', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.resourceType() === 'script') scripts.push(asked.url());
+  });
+  await openApp(page);
+  await expectTopRoute(page, '/IntroScreen');
+  const headers = async (url: string) =>
+    (await request.get(url, { headers: { 'accept-encoding': 'br, gzip' } })).headers();
+  const html = await headers('/');
+  expect(html['content-encoding']).toBe('br');
+  expect(html['cache-control']).toBe('no-cache');
+  expect(html['x-content-type-options']).toBe('nosniff');
+  expect((await headers('/sw.js'))['cache-control']).toBe('no-cache');
+  const script = await headers(scripts[0]);
+  expect(script['content-encoding']).toBe('br');
+  expect(script['cache-control']).toBe('public, max-age=31536000, immutable');
+});

@@ -1,6 +1,6 @@
 // Serves an export as it should be served: the Brotli or gzip copy the export wrote beside each
 // text file, hashed files kept by browsers for a year, and everything else (index.html, the
-// service worker, the manifest) checked again on each load.
+// service worker, the manifest) checked again on each load; with the headers a page cannot set.
 //
 //   tsx scripts/web/serve.ts dist [--port 8080]
 import { createServer, type RequestListener } from 'node:http';
@@ -16,6 +16,13 @@ export function cacheControl(pathname: string): string {
   return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** What a page cannot say for itself (README, "On the web"). */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /** Answers requests from the export in `dist`; any path without a file gets index.html. */
 export function exportHandler(dist: string): RequestListener {
   const files = sirv(dist, {
@@ -23,7 +30,10 @@ export function exportHandler(dist: string): RequestListener {
     brotli: true,
     gzip: true,
     etag: true,
-    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
+    setHeaders: (response, pathname) => {
+      response.setHeader('Cache-Control', cacheControl(pathname));
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    },
   });
   return (request, response) => files(request, response);
 }
