@@ -36,6 +36,8 @@ export function firstLoadJsBytes(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [
     ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    // The app's code, which the page's inline script asks for once the first screen is up.
+    ...html.matchAll(/<template[^>]*\sdata-src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g),
   ].map((match) => match[1]);
   return scripts.reduce(

@@ -3,6 +3,8 @@
 
 /** The id of the layer that holds the drawn copy, and the prefix of the copies' templates. */
 export const LAYER_ID = 'first-screen';
+/** The id of the element that names the app's code, which the script asks for itself. */
+export const APP_CODE_ID = 'app-code';
 
 /**
  * Plain ES5 source, run as it is written. `route` follows the splash decision: the introduction
@@ -61,7 +63,22 @@ function fit() {
 }
 fit();
 addEventListener('resize', fit);
-template.parentNode.insertBefore(layer, template);`;
+template.parentNode.insertBefore(layer, template);
+// The app's code is asked for once the copy's pictures are in, so that it does not compete with
+// them; it runs as a deferred script would, after the page has been read.
+function startApp() {
+  var code = document.getElementById('${APP_CODE_ID}');
+  var script = document.createElement('script');
+  script.src = code.getAttribute('data-src');
+  document.body.appendChild(script);
+}
+var pictures = Array.prototype.map.call(layer.querySelectorAll('img'), function (img) {
+  return img.decode().catch(function () {});
+});
+Promise.all(pictures).then(function () {
+  if (document.readyState === 'loading') addEventListener('DOMContentLoaded', startApp);
+  else startApp();
+});`;
 
 /** The inline script, placed after the templates and before the app's root element. */
 export const BOOT_SCRIPT = `(function () {\n${BOOT_LOGIC}\n${SHOW}\n})();`;

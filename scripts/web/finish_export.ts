@@ -13,7 +13,7 @@ import { generateSW } from 'workbox-build';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.web';
-import { BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
+import { APP_CODE_ID, BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
 import { type DrawnScreen, drawFirstScreens } from './first_screens';
 import { fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
@@ -117,7 +117,13 @@ function patchIndexHtml(
       '<div id="root">',
       `${templates.join('\n')}\n<script>${BOOT_SCRIPT}</script>\n<div id="root">`,
     )
-    .replace('</body>', `${register}\n</body>`);
+    .replace('</body>', `${register}\n</body>`)
+    // Asked for by the inline script once the drawn copy is up (`boot_script`).
+    .replace(
+      /<script src="([^"]+)" defer><\/script>/,
+      `<template id="${APP_CODE_ID}" data-src="$1"></template>`,
+    );
+  if (!finished.includes(`id="${APP_CODE_ID}"`)) throw new Error(`${file} has no app script`);
   writeFileSync(file, withContentSecurityPolicy(finished));
 }
 

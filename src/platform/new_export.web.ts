@@ -3,9 +3,10 @@ import type { ReloadForNewExport } from './new_export.types';
 /** Where the tab notes the build it reloaded for, so that it never reloads for it twice. */
 const RELOADED_FOR = 'kavlendo_reloadedFor';
 
+/** The scripts a page names: its own, and the app's code that its inline script asks for. */
 function scriptsOf(page: Document): string[] {
-  return [...page.querySelectorAll('script[src]')].map(
-    (script) => script.getAttribute('src') ?? '',
+  return [...page.querySelectorAll('script[src], template[data-src]')].map(
+    (script) => script.getAttribute('src') ?? script.getAttribute('data-src') ?? '',
   );
 }
 
