@@ -458,6 +458,30 @@ test.describe('a quick press elsewhere on what the first one uncovered still act
   }
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on "Add" closes the card sheet and a quick tap on "Cash" beneath still chooses it', async ({
+    page,
+  }) => {
+    const payment = await openPayment(page, await openHome(page));
+    await payment.getByRole('button', { name: 'Add New +' }).click();
+    const cash = payment.getByRole('radio', { name: 'Cash', includeHidden: true });
+    const cashBox = await cash.boundingBox();
+    await expectSettled(page);
+    const addBox = await page
+      .getByTestId('add-card-dialog')
+      .getByRole('button', { name: 'Add' })
+      .boundingBox();
+    if (!cashBox || !addBox) throw new Error('the targets are not laid out');
+    await page.touchscreen.tap(addBox.x + addBox.width / 2, addBox.y + addBox.height / 2);
+    await page.clock.runFor(60);
+    await page.touchscreen.tap(cashBox.x + cashBox.width / 2, cashBox.y + cashBox.height / 2);
+    await expect(page.getByTestId('add-card-dialog')).toHaveCount(0);
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
 test.describe('a double click leaves no label selected', () => {
   const cases: { name: string; open: (page: Page, home: Locator) => Promise<Locator> }[] = [
     {
