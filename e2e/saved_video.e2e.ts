@@ -39,6 +39,14 @@ async function control(player: Locator, name: string | RegExp): Promise<Locator>
   return button;
 }
 
+/** Opens a lesson and pauses it: paused, its controls stay up while the test uses them. */
+async function openPausedLesson(page: Page, lesson: string): Promise<Locator> {
+  const player = await openLesson(page, lesson);
+  await (await control(player, 'Pause')).click();
+  await expect.poll(async () => (await video(page))?.paused).toBe(true);
+  return player;
+}
+
 function video(page: Page) {
   return page.evaluate(() => {
     const element = document.querySelector('video');
@@ -63,7 +71,7 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
   test.setTimeout(90_000);
   await openControlled(page);
   await openCourse(page);
-  let lesson = await openLesson(page, '01');
+  let lesson = await openPausedLesson(page, '01');
 
   server.hold();
   await (await control(lesson, /^Save for offline \(\d+ KB\)$/)).click();
@@ -134,7 +142,9 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
   await page.reload();
   await expectTopRoute(page, '/HomeScreen');
   await openCourse(page);
-  await expect(topScreen(page).getByTestId('lesson-03')).not.toHaveAccessibleName(/saved/);
+  await expect(topScreen(page).getByTestId('lesson-03')).not.toHaveAccessibleDescription(
+    /Saved for offline/,
+  );
   lesson = await openLesson(page, '03');
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
@@ -145,7 +155,7 @@ test('a save that breaks off half-way says so, keeps nothing and can be tried ag
 }) => {
   await openControlled(page);
   await openCourse(page);
-  const lesson = await openLesson(page, '01');
+  const lesson = await openPausedLesson(page, '01');
   server.failHalfWay = true;
   await (await control(lesson, /^Save for offline/)).click();
   await expect(
@@ -164,7 +174,7 @@ test('a save cut off by a reload says so at the next start and keeps nothing', a
 }) => {
   await openControlled(page);
   await openCourse(page);
-  let lesson = await openLesson(page, '01');
+  let lesson = await openPausedLesson(page, '01');
   server.hold();
   await (await control(lesson, /^Save for offline/)).click();
   server.allow(3);
@@ -173,7 +183,7 @@ test('a save cut off by a reload says so at the next start and keeps nothing', a
   server.allow();
   await expectTopRoute(page, '/HomeScreen');
   await openCourse(page);
-  lesson = await openLesson(page, '01');
+  lesson = await openPausedLesson(page, '01');
   await expect(await control(lesson, 'Try saving again')).toBeVisible();
   await expect(
     lesson.getByText('Saving was cut off when the app closed. Nothing was kept.'),
@@ -201,7 +211,7 @@ for (const [short, setUp, message] of [
     await page.addInitScript(setUp);
     await openControlled(page);
     await openCourse(page);
-    const lesson = await openLesson(page, '01');
+    const lesson = await openPausedLesson(page, '01');
     await (await control(lesson, /^Save for offline/)).click();
     await expect(lesson.getByText(message)).toBeVisible();
     await expect(lesson.getByRole('button', { name: 'Try saving again' })).toBeVisible();

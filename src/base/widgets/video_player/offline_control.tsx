@@ -97,42 +97,46 @@ export function OfflineControl({ url, icon, text, hold, touched }: Props): React
         );
       }
       return (
-        <View style={[styles.row, styles.wrap, { gap: icon / 3 }]}>
+        <View style={[styles.message, { gap: icon / 4 }]}>
           {getMultilineCustomFont(
             `Remove the saved copy? It frees ${formatBytes(state.bytes)}.`,
             text,
             white,
             500,
           )}
-          <ControlButton
-            label="Remove"
-            text="Remove"
-            size={text}
-            onPress={use(() => {
-              setAsking(false);
-              void copy.remove();
-            })}
-          />
-          <ControlButton
-            label="Keep"
-            text="Keep"
-            size={text}
-            onPress={use(() => setAsking(false))}
-          />
+          <View style={[styles.row, { gap: icon / 3 }]}>
+            <ControlButton
+              label="Remove"
+              text="Remove"
+              size={text}
+              onPress={use(() => {
+                setAsking(false);
+                void copy.remove();
+              })}
+            />
+            <ControlButton
+              label="Keep"
+              text="Keep"
+              size={text}
+              onPress={use(() => setAsking(false))}
+            />
+          </View>
         </View>
       );
     case 'failed':
       return (
-        <View style={[styles.row, styles.wrap, { gap: icon / 3 }]}>
-          <View aria-live="polite" style={styles.shrink}>
+        <View style={[styles.message, { gap: icon / 4 }]}>
+          <View aria-live="polite">
             {getMultilineCustomFont(failureText(state), text, white, 500)}
           </View>
-          <ControlButton
-            label="Try saving again"
-            text="Try saving again"
-            size={text}
-            onPress={use(() => void copy.save())}
-          />
+          <View style={styles.row}>
+            <ControlButton
+              label="Try saving again"
+              text="Try saving again"
+              size={text}
+              onPress={use(() => void copy.save())}
+            />
+          </View>
         </View>
       );
   }
@@ -140,6 +144,6 @@ export function OfflineControl({ url, icon, text, hold, touched }: Props): React
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flexWrap: 'wrap', flexShrink: 1 },
-  shrink: { flexShrink: 1 },
+  // A message takes the row's room left beside the other controls and wraps within it.
+  message: { flex: 1, alignItems: 'flex-start' },
 });
