@@ -71,7 +71,7 @@ async function main(): Promise<void> {
       await lighthouseMedians(chromium, app.origin, FRESH, LIGHTHOUSE_RUNS),
     );
     printLighthouse(
-      'signed-in home tab',
+      'signed-in start',
       await lighthouseMedians(chromium, app.origin, SIGNED_IN, LIGHTHOUSE_RUNS),
     );
 
