@@ -93,7 +93,7 @@ function patchIndexHtml(
   const introPreload =
     `<script>try{if(localStorage.getItem(${JSON.stringify(INTRO_SEEN.key)})!==` +
     `${JSON.stringify(INTRO_SEEN.value)}){const l=document.createElement('link');` +
-    `l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
+    `l.rel='preload';l.as='image';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
     `document.head.appendChild(l)}}catch{}</script>`;
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',

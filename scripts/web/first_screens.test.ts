@@ -1,4 +1,4 @@
-import { ruleUsed, scaledValue } from './first_screens';
+import { scaledValue } from './first_screens';
 
 describe('the drawn copies of the start screens', () => {
   it.each([
@@ -24,16 +24,5 @@ describe('the drawn copies of the start screens', () => {
     ['20px 4px', ['40px', '20px', '40px']],
   ])('refuse %s when it does not follow the screen (%j)', (base, others) => {
     expect(() => scaledValue(base, others, 'width')).toThrow('width');
-  });
-
-  it.each([
-    ['.r-1wtj0ep { justify-content: space-between; }', true],
-    ['.r-unused { color: red; }', false],
-    ['.css-g5y9jx.r-unused { color: red; }', false],
-    ['[stylesheet-group="2"] { }', false],
-    ['html { height: 100%; }', true],
-    ['@media (prefers-reduced-motion: reduce) { * { animation: none; } }', true],
-  ])('keep %s: %s', (rule, kept) => {
-    expect(ruleUsed(rule, new Set(['r-1wtj0ep', 'css-g5y9jx']))).toBe(kept);
   });
 });

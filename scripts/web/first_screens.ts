@@ -36,8 +36,10 @@ const DRAW = `((route) => {
     if (layer.getAttribute('data-testid') !== 'screen:' + route) layer.remove();
   }
   const top = document.querySelector('[data-testid="screen:' + route + '"]');
-  // Pages out of view keep their boxes but wait for the app to draw them.
-  for (const page of top.querySelectorAll('[aria-hidden="true"]')) page.replaceChildren();
+  // Pages out of view keep their boxes but wait for the app to draw their pictures.
+  for (const page of top.querySelectorAll('[aria-hidden="true"]')) {
+    for (const picture of page.querySelectorAll('[data-expoimage]')) picture.replaceChildren();
+  }
   for (const img of top.querySelectorAll('img')) img.setAttribute('fetchpriority', 'high');
   // Only the app's own controls take the focus: the copy's are out of the Tab order.
   for (const control of top.querySelectorAll('button,[tabindex]')) control.setAttribute('tabindex', '-1');
@@ -132,17 +134,6 @@ function scaledStyles(drawings: readonly Drawing[]): string[] {
   );
 }
 
-/**
- * Whether the copies need `rule`: react-native-web's class rules only for classes they use,
- * and none of its empty markers of rule groups.
- */
-export function ruleUsed(rule: string, classes: ReadonlySet<string>): boolean {
-  if (/^\[stylesheet-group="\d+"\]\s*\{\s*\}$/.test(rule)) return false;
-  const selector = rule.slice(0, rule.indexOf('{'));
-  const named = [...selector.matchAll(/\.((?:css|r)-\w+)/g)].map((match) => match[1]);
-  return named.every((name) => classes.has(name));
-}
-
 async function draw(
   browser: Browser,
   origin: string,
@@ -210,8 +201,7 @@ export async function drawFirstScreens(
       for (const other of others) await other.finish([]);
       screens.push({ route: screen.route, html: await base.finish(styles) });
     }
-    const used = new Set(screens.flatMap(({ html }) => html.match(/css-\w+|r-\w+/g) ?? []));
-    return { screens, rules: [...rules].filter((rule) => ruleUsed(rule, used)).join('\n') };
+    return { screens, rules: [...rules].join('\n') };
   } finally {
     await browser.close();
     await server.close();
