@@ -116,3 +116,12 @@ export async function nextFrames(page: Page): Promise<void> {
 export async function afterPendingTasks(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
 }
+
+/** From the home screen, opens the first lesson of the first course in progress. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await topScreen(page).getByTestId('tab:1').click();
+  await topScreen(page).getByTestId('my-course-card').first().click();
+  await expectTopRoute(page, '/MyCourseDetail');
+  await topScreen(page).getByTestId('lesson-01').click();
+  await expectTopRoute(page, '/VideoScreen');
+}

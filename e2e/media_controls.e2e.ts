@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './clip_server';
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { expectTopRoute, openApp, openFirstLesson, pressBack, topScreen } from './harness';
 
 type Handlers = Record<string, ((details: { action: string }) => void) | null>;
 
@@ -40,11 +40,7 @@ function video(page: Page) {
 async function openLesson(page: Page): Promise<void> {
   await openApp(page, { isIntro: false, isSignIn: true });
   await expectTopRoute(page, '/HomeScreen');
-  await topScreen(page).getByTestId('tab:1').click();
-  await topScreen(page).getByTestId('my-course-card').first().click();
-  await expectTopRoute(page, '/MyCourseDetail');
-  await topScreen(page).getByTestId('lesson-01').click();
-  await expectTopRoute(page, '/VideoScreen');
+  await openFirstLesson(page);
 }
 
 test('a playing lesson is in the media controls, whose buttons act on it until it goes', async ({

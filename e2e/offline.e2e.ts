@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import { expectTopRoute, openApp, openFirstLesson, pressBack, topScreen } from './harness';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -52,11 +52,7 @@ test('after one visit the app starts and works with the network off', async ({ p
   // The lesson video lives on the network: offline it says so and offers another try.
   await pressBack(page);
   await expectTopRoute(page, '/HomeScreen');
-  await topScreen(page).getByTestId('tab:1').click();
-  await topScreen(page).getByTestId('my-course-card').first().click();
-  await expectTopRoute(page, '/MyCourseDetail');
-  await topScreen(page).getByTestId('lesson-01').click();
-  await expectTopRoute(page, '/VideoScreen');
+  await openFirstLesson(page);
   const lesson = topScreen(page);
   await expect(
     lesson.getByRole('img', { name: 'The video cannot be played' }).first(),

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { expectTopRoute, openApp, topRoute, topScreen } from './harness';
+import { expectTopRoute, openApp, openFirstLesson, topRoute, topScreen } from './harness';
 
 const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 const FOREIGN = 'https://foreign.example';
@@ -39,11 +39,7 @@ test.describe('the page loads only its own files', () => {
     );
     await openApp(page, { isIntro: false, isSignIn: true });
     await expectTopRoute(page, '/HomeScreen');
-    await topScreen(page).getByTestId('tab:1').click();
-    await topScreen(page).getByTestId('my-course-card').first().click();
-    await expectTopRoute(page, '/MyCourseDetail');
-    await topScreen(page).getByTestId('lesson-01').click();
-    await expectTopRoute(page, '/VideoScreen');
+    await openFirstLesson(page);
     await expect
       .poll(() => page.evaluate(() => document.querySelector('video')?.readyState))
       .toBeGreaterThan(0);
