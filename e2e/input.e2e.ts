@@ -83,7 +83,8 @@ async function restingCentre(target: Locator): Promise<{ x: number; y: number }>
     .poll(async () => {
       const before = box;
       box = await target.boundingBox();
-      return box !== null && before !== null && box.y === before.y;
+      // Still on both axes: a page of the introduction slides in sideways.
+      return box !== null && before !== null && box.x === before.x && box.y === before.y;
     })
     .toBe(true);
   if (!box) throw new Error('not on screen');
