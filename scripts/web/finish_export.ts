@@ -14,7 +14,12 @@ import { generateSW } from 'workbox-build';
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.web';
 import { APP_CODE_ID, BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
-import { type DrawnScreen, drawFirstScreens } from './first_screens';
+import {
+  type DrawnScreen,
+  drawFirstScreens,
+  type FirstScreenRules,
+  REACT_NATIVE_SHEET_ID,
+} from './first_screens';
 import { fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
@@ -79,7 +84,7 @@ function writeManifest(dist: string): void {
 
 function patchIndexHtml(
   dist: string,
-  first: { screens: DrawnScreen[]; rules: string },
+  first: { screens: DrawnScreen[]; rules: FirstScreenRules },
   fonts: readonly WebFont[],
 ): void {
   const file = join(dist, 'index.html');
@@ -93,14 +98,16 @@ function patchIndexHtml(
   const introPreload =
     `<script>try{if(localStorage.getItem(${JSON.stringify(INTRO_SEEN.key)})!==` +
     `${JSON.stringify(INTRO_SEEN.value)}){const l=document.createElement('link');` +
-    `l.rel='preload';l.as='image';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
+    `l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
     `document.head.appendChild(l)}}catch{}</script>`;
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
     ...pictures,
     introPreload,
-    `<style>${fontFaceRules(fonts)}\n${LAYER_STYLE}\n${first.rules}</style>`,
+    // react-native-web takes this element over and adds the app's rules to it in their groups.
+    `<style id="${REACT_NATIVE_SHEET_ID}">${first.rules.reactNative}</style>`,
+    `<style>${fontFaceRules(fonts)}\n${LAYER_STYLE}\n${first.rules.other}</style>`,
   ];
   const templates = first.screens.map(
     ({ route, html: markup }) => `<template id="${LAYER_ID}:${route}">${markup}</template>`,

@@ -1,4 +1,4 @@
-import { scaledValue } from './first_screens';
+import { copyRules, REACT_NATIVE_SHEET_ID, ruleUsed, scaledValue } from './first_screens';
 
 describe('the drawn copies of the start screens', () => {
   it.each([
@@ -24,5 +24,57 @@ describe('the drawn copies of the start screens', () => {
     ['20px 4px', ['40px', '20px', '40px']],
   ])('refuse %s when it does not follow the screen (%j)', (base, others) => {
     expect(() => scaledValue(base, others, 'width')).toThrow('width');
+  });
+
+  it.each([
+    ['.r-1wtj0ep { justify-content: space-between; }', true],
+    ['.r-unused { color: red; }', false],
+    ['.css-g5y9jx.r-unused { color: red; }', false],
+    ['html { height: 100%; }', true],
+    ['@media (prefers-reduced-motion: reduce) { * { animation: none; } }', true],
+  ])('keep %s: %s', (rule, kept) => {
+    expect(ruleUsed(rule, new Set(['r-1wtj0ep', 'css-g5y9jx']))).toBe(kept);
+  });
+
+  const marker = (group: number) => `[stylesheet-group="${group}"] { }`;
+
+  it("keep react-native-web's rules in its groups' order, whichever drawing had them first", () => {
+    const rules = copyRules(
+      [
+        {
+          id: REACT_NATIVE_SHEET_ID,
+          rules: [marker(0), 'html { height: 100%; }', marker(3), '.r-a { margin: 0px; }'],
+        },
+        { id: '', rules: ['@keyframes fade { }'] },
+        {
+          id: REACT_NATIVE_SHEET_ID,
+          rules: [marker(0), 'html { height: 100%; }', marker(2), '.r-b { padding: 0px; }'],
+        },
+        {
+          id: REACT_NATIVE_SHEET_ID,
+          rules: [marker(2), '.r-unused { color: red; }', marker(3), '.r-c { margin-top: 1px; }'],
+        },
+      ],
+      new Set(['r-a', 'r-b', 'r-c']),
+    );
+    expect(rules.reactNative.split('\n')).toEqual([
+      marker(0),
+      'html { height: 100%; }',
+      marker(2),
+      '.r-b { padding: 0px; }',
+      marker(3),
+      '.r-a { margin: 0px; }',
+      '.r-c { margin-top: 1px; }',
+    ]);
+    expect(rules.other).toBe('@keyframes fade { }');
+  });
+
+  it('refuse a react-native-web rule outside any group', () => {
+    expect(() =>
+      copyRules(
+        [{ id: REACT_NATIVE_SHEET_ID, rules: ['.r-a { margin: 0px; }'] }],
+        new Set(['r-a']),
+      ),
+    ).toThrow('group');
   });
 });

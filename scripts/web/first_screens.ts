@@ -36,10 +36,8 @@ const DRAW = `((route) => {
     if (layer.getAttribute('data-testid') !== 'screen:' + route) layer.remove();
   }
   const top = document.querySelector('[data-testid="screen:' + route + '"]');
-  // Pages out of view keep their boxes but wait for the app to draw their pictures.
-  for (const page of top.querySelectorAll('[aria-hidden="true"]')) {
-    for (const picture of page.querySelectorAll('[data-expoimage]')) picture.replaceChildren();
-  }
+  // Pages out of view keep their boxes but wait for the app to draw them.
+  for (const page of top.querySelectorAll('[aria-hidden="true"]')) page.replaceChildren();
   for (const img of top.querySelectorAll('img')) img.setAttribute('fetchpriority', 'high');
   // Only the app's own controls take the focus: the copy's are out of the Tab order.
   for (const control of top.querySelectorAll('button,[tabindex]')) control.setAttribute('tabindex', '-1');
@@ -70,10 +68,20 @@ const RESTYLE = `((styles) => {
   return frame.outerHTML;
 })`;
 
-/** The style rules the app has put in the page, but for the reset index.html has and its fonts. */
+/** The id of react-native-web's style element, which it takes over when the page has one. */
+export const REACT_NATIVE_SHEET_ID = 'react-native-stylesheet';
+
+/** The style rules the app has put in the page, sheet by sheet, but for index.html's reset and fonts. */
 const RULES = `[...document.styleSheets]
   .filter((sheet) => !['expo-reset', 'expo-generated-fonts'].includes(sheet.ownerNode.id))
-  .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))`;
+  .map((sheet) => ({ id: sheet.ownerNode.id, rules: [...sheet.cssRules].map((rule) => rule.cssText) }))`;
+
+type SheetRules = { id: string; rules: string[] };
+
+/** The style rules of the copies: react-native-web's, and those of any other sheet. */
+export type FirstScreenRules = { reactNative: string; other: string };
+
+const GROUP_MARKER = /^\[stylesheet-group="(\d+)"\]\s*\{\s*\}$/;
 
 /** The custom properties a length may scale by: width, height and font ratio. */
 const RATIOS = ['--w', '--h', '--f'] as const;
@@ -134,12 +142,57 @@ function scaledStyles(drawings: readonly Drawing[]): string[] {
   );
 }
 
+/** Whether the copies need `rule`: react-native-web's class rules only for classes they use. */
+export function ruleUsed(rule: string, classes: ReadonlySet<string>): boolean {
+  const selector = rule.slice(0, rule.indexOf('{'));
+  const named = [...selector.matchAll(/\.((?:css|r)-\w+)/g)].map((match) => match[1]);
+  return named.every((name) => classes.has(name));
+}
+
+/**
+ * The rules the copies use, from every drawing's sheets. react-native-web's stay in its groups, in
+ * the groups' order and with their markers: the app's own rules then join each group in the same
+ * element, so a later screen's rules are ordered against the copies' as the app orders them.
+ */
+export function copyRules(
+  sheets: readonly SheetRules[],
+  used: ReadonlySet<string>,
+): FirstScreenRules {
+  const groups = new Map<number, Set<string>>();
+  const other = new Set<string>();
+  for (const { id, rules } of sheets) {
+    let group: Set<string> | undefined;
+    for (const rule of rules) {
+      if (id !== REACT_NATIVE_SHEET_ID) {
+        if (ruleUsed(rule, used)) other.add(rule);
+        continue;
+      }
+      const marker = GROUP_MARKER.exec(rule);
+      if (marker) {
+        const number = Number(marker[1]);
+        group = groups.get(number) ?? new Set([rule]);
+        groups.set(number, group);
+      } else if (!group) {
+        throw new Error(`${rule} comes before any group of react-native-web's rules`);
+      } else if (ruleUsed(rule, used)) {
+        group.add(rule);
+      }
+    }
+  }
+  const reactNative = [...groups].sort(([a], [b]) => a - b).flatMap(([, rules]) => [...rules]);
+  return { reactNative: reactNative.join('\n'), other: [...other].join('\n') };
+}
+
 async function draw(
   browser: Browser,
   origin: string,
   screen: FirstScreen,
   size: { width: number; height: number },
-): Promise<{ drawing: Drawing; rules: string[]; finish: (styles: string[]) => Promise<string> }> {
+): Promise<{
+  drawing: Drawing;
+  sheets: SheetRules[];
+  finish: (styles: string[]) => Promise<string>;
+}> {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: size,
@@ -166,10 +219,10 @@ async function draw(
     { timeout: 30_000 },
   );
   const drawing = (await page.evaluate(`${DRAW}(${JSON.stringify(screen.route)})`)) as Drawing;
-  const rules = (await page.evaluate(RULES)) as string[];
+  const sheets = (await page.evaluate(RULES)) as SheetRules[];
   return {
     drawing,
-    rules,
+    sheets,
     finish: async (styles) => {
       const html = (await page.evaluate(`${RESTYLE}(${JSON.stringify(styles)})`)) as string;
       await context.close();
@@ -184,24 +237,25 @@ async function draw(
  */
 export async function drawFirstScreens(
   dist: string,
-): Promise<{ screens: DrawnScreen[]; rules: string }> {
+): Promise<{ screens: DrawnScreen[]; rules: FirstScreenRules }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath });
   try {
     const screens: DrawnScreen[] = [];
-    const rules = new Set<string>();
+    const sheets: SheetRules[] = [];
     for (const screen of FIRST_SCREENS) {
       const drawn = [];
       for (const size of SIZES) drawn.push(await draw(browser, server.origin, screen, size));
-      for (const { rules: drawnRules } of drawn) for (const rule of drawnRules) rules.add(rule);
+      sheets.push(...drawn.flatMap((drawing) => drawing.sheets));
       const styles = scaledStyles(drawn.map(({ drawing }) => drawing));
       const [base, ...others] = drawn;
       for (const other of others) await other.finish([]);
       screens.push({ route: screen.route, html: await base.finish(styles) });
     }
-    return { screens, rules: [...rules].join('\n') };
+    const used = new Set(screens.flatMap(({ html }) => html.match(/css-\w+|r-\w+/g) ?? []));
+    return { screens, rules: copyRules(sheets, used) };
   } finally {
     await browser.close();
     await server.close();
