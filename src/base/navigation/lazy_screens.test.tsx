@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { reloadForNewExport } from '../../platform/new_export';
-import { lazyScreens, retryScreens, useCodeWait, useScreenCode } from './lazy_screens';
+import {
+  lazyScreens,
+  preloadScreens,
+  retryScreens,
+  useCodeWait,
+  useScreenCode,
+} from './lazy_screens';
 
 jest.mock('../../platform/new_export', () => ({ reloadForNewExport: jest.fn(async () => false) }));
 
@@ -71,5 +77,34 @@ describe('screen code that fails to download', () => {
     await advance(10_000);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(probe()).toBe('false slow');
+  });
+});
+
+describe('screen code warmed after the start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs each screen module once the code is there, one screen per idle moment', async () => {
+    const ran: string[] = [];
+    const module = {} as { HomeScreen: ComponentType; IntroScreen: ComponentType };
+    for (const name of ['HomeScreen', 'IntroScreen']) {
+      Object.defineProperty(module, name, {
+        enumerable: true,
+        get: () => {
+          ran.push(name);
+          return HomeScreen;
+        },
+      });
+    }
+    lazyScreens(async () => module, ['/HomeScreen', '/IntroScreen'] as const);
+    await advance(1_000);
+    expect(ran).toEqual([]);
+    preloadScreens();
+    await act(async () => undefined);
+    expect(ran).toEqual([]);
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    expect(ran).toEqual(['HomeScreen']);
+    await advance(1_000);
+    expect(ran).toEqual(['HomeScreen', 'IntroScreen']);
   });
 });

@@ -187,9 +187,29 @@ export function useCodeWait(): CodeWait {
   return useSyncExternalStore(codeState.subscribe, codeState.wait);
 }
 
+const whenIdle: (step: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (step) => requestIdleCallback(step)
+    : (step) => setTimeout(step, 1);
+
+/**
+ * Runs each screen's code for the first time, one screen per idle moment: its modules start when
+ * first used, and no first tap should wait for that.
+ */
+function warm(screens: unknown): void {
+  const names = Object.keys(screens as object);
+  const step = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    void (screens as Record<string, unknown>)[name];
+    whenIdle(step);
+  };
+  whenIdle(step);
+}
+
 /** Starts loading every lazy screen's code, for once the first screen has painted. */
 export function preloadScreens(): void {
-  for (const module of new Set(modules.values())) module.load().catch(() => undefined);
+  for (const module of new Set(modules.values())) module.load().then(warm, () => undefined);
 }
 
 /** Asks again for the screen code whose download failed. */
