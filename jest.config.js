@@ -1,8 +1,6 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console.js'],
-  // Rendered flows and property runs take seconds each when the machine is busy.
-  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-tab-view|react-native-pager-view|react-native-confirmation-code-field)',
@@ -10,6 +8,8 @@ const shared = {
 };
 
 module.exports = {
+  // Rendered flows and property runs take seconds each when the machine is busy.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {

@@ -1,4 +1,11 @@
-import { type ComponentType, use, useEffect, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  use,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { reloadForNewExport } from '../../platform/new_export';
 import type { RouteName } from './route_names';
@@ -152,21 +159,27 @@ export function lazyScreens<M, R extends ScreenRoute<M> & RouteName>(
 }
 
 /**
- * Whether `screen`'s code is there, loading it if not: a screen enters only with its content,
- * and the one beneath stays in view until then. True at once for a screen bundled with the start.
+ * Whether `screen` can be drawn, loading its code if not: a screen enters only with its content,
+ * and the one beneath stays in view until then. True at once for a screen whose code is there.
  */
 export function useScreenCode(screen: ComponentType): boolean {
   const module = modules.get(screen);
-  const ready = useSyncExternalStore(
+  const loaded = useSyncExternalStore(
     codeState.subscribe,
     () => !module || module.value !== undefined,
   );
+  const [ready, setReady] = useState(loaded);
   useEffect(() => {
-    if (ready || !module) return;
+    if (loaded || !module) return;
     const end = codeState.begin();
     module.load().catch(() => undefined);
     return end;
-  }, [module, ready]);
+  }, [module, loaded]);
+  // Code that came while the screen waited (the first screen of a start) is drawn in a
+  // transition: React renders it in slices, and the page answers input in between.
+  useEffect(() => {
+    if (loaded && !ready) startTransition(() => setReady(true));
+  }, [loaded, ready]);
   return ready;
 }
 

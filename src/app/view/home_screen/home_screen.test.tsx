@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
 import { requestCloseApp } from '../../../platform/close_app';
@@ -47,7 +47,7 @@ describe('HomeScreen', () => {
     expect(selectedTab()).toBe(label);
     systemBack();
     expect(selectedTab()).toBe('Home');
-    jest.advanceTimersByTime(2000);
+    act(() => jest.advanceTimersByTime(2000));
     expect(requestCloseApp).not.toHaveBeenCalled();
     expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
   });
@@ -55,9 +55,9 @@ describe('HomeScreen', () => {
   it('back on the home tab leaves the app one second later without popping the route', () => {
     const { systemBack } = renderHome();
     systemBack();
-    jest.advanceTimersByTime(999);
+    act(() => jest.advanceTimersByTime(999));
     expect(requestCloseApp).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(requestCloseApp).toHaveBeenCalledTimes(1);
     expect(routeStack.entries).toHaveLength(2);
   });

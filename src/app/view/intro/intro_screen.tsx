@@ -5,19 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { black, subtextColor, white } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import { PrefData } from '../../../base/pref_data';
-import {
-  getAssetImage,
-  getButton,
-  getFilledButton,
-  getHorSpace,
-  getMultilineCustomFont,
-  getSvgImage,
-  getVerSpace,
-  sf,
-  sh,
-  sw,
-  toImageName,
-} from '../../../base/widget_utils';
+// The first screen of a fresh start takes its builders from their own modules, not the whole kit.
+import { getButton, getFilledButton } from '../../../base/widgets/buttons';
+import { getAssetImage, getSvgImage, toImageName } from '../../../base/widgets/pictures';
+import { sf, sh, sw } from '../../../base/widgets/scaling';
+import { getHorSpace, getVerSpace } from '../../../base/widgets/spacing';
+import { getMultilineCustomFont } from '../../../base/widgets/text';
 import { IntroController } from '../../controller/controller';
 import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
 import { DataFile } from '../../data/data_file';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { PageHandle } from '../../controller/page_handle';
@@ -24,5 +24,26 @@ describe('PageView', () => {
     // Ease-in sine: 1 - cos(t·π/2), slow at the start.
     expect(config.easing?.(0.5)).toBeCloseTo(1 - Math.cos(Math.PI / 4));
     expect(config.easing?.(1)).toBeCloseTo(1);
+  });
+
+  it('draws only the current page in its first frame, and the others after it', () => {
+    const drawn: number[] = [];
+    render(
+      <PageView
+        handle={new PageHandle(2)}
+        pageCount={4}
+        readablePage={2}
+        renderPage={(index) => {
+          drawn.push(index);
+          return <Text>{`page ${index}`}</Text>;
+        }}
+        onPageChanged={() => undefined}
+      />,
+    );
+    expect(drawn[0]).toBe(2);
+    expect(drawn.indexOf(0)).toBeGreaterThan(0);
+    ['page 0', 'page 1', 'page 2', 'page 3'].forEach((page) =>
+      screen.getByText(page, { includeHiddenElements: true }),
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAfterFirstPaint } from '../../../base/after_first_paint';
 import { dragSurface } from '../../../platform/drag_surface';
 import { getScreenSize } from '../../../platform/screen_size';
 import type { PageCurve, PageHandle, PageScroller } from '../../controller/page_handle';
@@ -126,6 +127,9 @@ export function PageView({
     return pages;
   });
 
+  // Pages out of view are drawn after the first frame: it has only the current one to draw.
+  const allDrawn = useAfterFirstPaint();
+
   useEffect(() => handle.attach(track), [handle, track]);
   useEffect(() => {
     track.setOnSwipe((page) => {
@@ -162,7 +166,7 @@ export function PageView({
             accessibilityElementsHidden={index !== readablePage}
             aria-hidden={index !== readablePage}
           >
-            {renderPage(index, size)}
+            {allDrawn || index === readablePage ? renderPage(index, size) : null}
           </View>
         ))}
       </Animated.View>

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstPaint } from '../../../../base/after_first_paint';
 import { accentColor, black, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import type { RouteName } from '../../../../base/navigation/route_names';
@@ -48,6 +49,8 @@ function openCourse(): void {
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
   const controller = useControllerOnce(HomeScreenController);
+  // The recent courses lie below the first screen: they are drawn after its first frame.
+  const belowDrawn = useAfterFirstPaint();
   return (
     <View style={styles.page}>
       {buildAppBar()}
@@ -81,10 +84,14 @@ export function TabHome() {
         {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
         {getVerSpace(sh(16))}
         <TrendingCourses />
-        {getVerSpace(sh(20))}
-        {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
-        {getVerSpace(sh(16))}
-        <RecentCourses />
+        {belowDrawn ? (
+          <>
+            {getVerSpace(sh(20))}
+            {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
+            {getVerSpace(sh(16))}
+            <RecentCourses />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,0 +1,13 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * False on a component's first render, then true, set in a transition once that render is on
+ * screen: for what starts out of view, so that a screen's first frame draws only what is seen.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    startTransition(() => setPainted(true));
+  }, []);
+  return painted;
+}
