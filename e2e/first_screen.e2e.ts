@@ -8,9 +8,11 @@ const LAYER = '#first-screen';
 /** What a screen shows, element by element: picture names, texts and boxes. */
 type Look = { tag: string; picture: string | null; text: string | null; box: number[] }[];
 
-// Page-side: the visible elements of a screen in document order, pages out of view left out.
+// Page-side: the visible elements of a screen in document order, pages out of view left out, and
+// the wrappers of a picture offered in two formats, which lay out as their image.
 const look = (screen: Element): Look =>
   [screen, ...screen.querySelectorAll('*')]
+    .filter((element) => !['PICTURE', 'SOURCE'].includes(element.tagName))
     .filter((element) => {
       const hidden = element.closest('[aria-hidden="true"]');
       return hidden === null || !screen.contains(hidden) || hidden === screen;
@@ -79,6 +81,24 @@ for (const size of SIZES) {
     });
   }
 }
+
+test('a fresh start paints from the page and its picture alone, the picture as WebP', async ({
+  page,
+}) => {
+  await page.route(APP_CODE, (route) => route.abort());
+  await openApp(page, {});
+  const picture = page.locator(`${LAYER} img`).first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+    /\/intro1-(414|828)w\.[0-9a-f]{32}\.webp$/,
+  );
+  await expect(page.locator(LAYER).getByText('Learn new skills every day!')).toBeVisible();
+  // Nothing else is fetched for the first paint: no font file, no splash picture, no PNG.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname),
+  );
+  expect(fetched.filter((path) => /\.(woff2|ttf|png)$/.test(path))).toEqual([]);
+});
 
 const HAND_OVERS = [
   { start: 'a fresh start', flags: {}, route: '/IntroScreen' },

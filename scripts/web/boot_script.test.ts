@@ -4,7 +4,7 @@ import { getIsFirst } from '../../src/app/splash_screen';
 import { routeStack } from '../../src/base/navigation/route_stack';
 import { PrefData } from '../../src/base/pref_data';
 import { layoutSize } from '../../src/platform/screen_size.web';
-import { BOOT_LOGIC } from './boot_script';
+import { BOOT_LOGIC, preloadScript } from './boot_script';
 
 type Boot = {
   route: () => string;
@@ -67,5 +67,29 @@ describe('the page script before the app', () => {
   ])('lays out a %ix%i window (touch: %s) at the size the app does', (width, height, isTouch) => {
     const size = boot({ getItem: () => null }).size(width, height, isTouch);
     expect(size).toEqual(layoutSize({ width, height }, isTouch));
+  });
+
+  const INTRO = {
+    href: '/intro1.png',
+    srcset: { files: '/intro1-414w.webp 414w', sizes: '100vw', type: 'image/webp' },
+  };
+
+  it.each([
+    [null, ['/intro1-414w.webp 414w']],
+    ['true', ['/intro1-414w.webp 414w']],
+    ['false', [undefined, undefined]],
+  ])('asks early only for the pictures of the screen shown, for stored %j', (isIntro, sets) => {
+    const links: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    };
+    const storage = { getItem: (key: string) => (key === PrefData.isIntro ? isIntro : null) };
+    const splash = [{ href: '/splash_logo.png' }, { href: '/splash_text.png' }];
+    new Function('localStorage', 'document', preloadScript(INTRO, splash))(storage, document);
+    expect(links.map((link) => [link.href, link.imageSrcset])).toEqual(
+      isIntro === 'false' ? splash.map(({ href }, i) => [href, sets[i]]) : [[INTRO.href, sets[0]]],
+    );
+    expect(links.every((link) => link.fetchPriority === 'high' && link.as === 'image')).toBe(true);
   });
 });

@@ -80,8 +80,41 @@ Promise.all(pictures).then(function () {
   else startApp();
 });`;
 
+/** A picture to ask for early: a file, or a set of files in one format, with the file as fallback. */
+export type EarlyPicture = {
+  href: string;
+  srcset?: { files: string; sizes: string; type: string };
+};
+
+/**
+ * Inline script that asks early for the pictures of the screen the page starts on, chosen as the
+ * drawn copy is: the introduction's, or the splash screen's.
+ */
+export function preloadScript(intro: EarlyPicture, splash: readonly EarlyPicture[]): string {
+  return `(function () {
+${BOOT_LOGIC}
+var pictures = route() === '/IntroScreen' ? ${JSON.stringify([intro])} : ${JSON.stringify(splash)};
+pictures.forEach(function (picture) {
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.fetchPriority = 'high';
+  link.href = picture.href;
+  if (picture.srcset) {
+    link.imageSrcset = picture.srcset.files;
+    link.imageSizes = picture.srcset.sizes;
+    link.type = picture.srcset.type;
+  }
+  document.head.appendChild(link);
+});
+})();`;
+}
+
 /** The inline script, placed after the templates and before the app's root element. */
 export const BOOT_SCRIPT = `(function () {\n${BOOT_LOGIC}\n${SHOW}\n})();`;
 
 /** Styles of the layer: over the app's root, where the root lays its content out. */
-export const LAYER_STYLE = `#${LAYER_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#fff}`;
+export const LAYER_STYLE =
+  `#${LAYER_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#fff}` +
+  // A picture offered in two formats lays out as its image alone.
+  `#${LAYER_ID} picture{display:contents}`;

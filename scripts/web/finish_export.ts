@@ -13,14 +13,21 @@ import { generateSW } from 'workbox-build';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.web';
-import { APP_CODE_ID, BOOT_SCRIPT, LAYER_ID, LAYER_STYLE } from './boot_script';
+import {
+  APP_CODE_ID,
+  BOOT_SCRIPT,
+  type EarlyPicture,
+  LAYER_ID,
+  LAYER_STYLE,
+  preloadScript,
+} from './boot_script';
 import {
   type DrawnScreen,
   drawFirstScreens,
   type FirstScreenRules,
   REACT_NATIVE_SHEET_ID,
 } from './first_screens';
-import { fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
+import { copyFaces, fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
 
@@ -30,12 +37,16 @@ const WEB = (JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as AppJson
 const LOGO = join(ROOT, 'assets/images/splash_logo.png');
 const ICON_SIZES = [192, 512];
 
-/** The pictures every start draws first: the splash screen's. */
+/** The splash screen's pictures, drawn first on a start after the introduction. */
 const FIRST_PICTURES = ['splash_logo.png', 'splash_text.png'];
-/** The introduction's first page, drawn next unless the stored flag says it was seen. */
+/** The introduction's first page, drawn first while the stored flag says it is still to be seen. */
 const INTRO_PICTURE = 'intro1.png';
-/** The stored flag (as the app's store keeps it in `localStorage`) that the introduction was seen. */
-const INTRO_SEEN = { key: 'kavlendo_isIntro', value: 'false' };
+/**
+ * The widths the drawn introduction offers its picture at, as WebP: it fills a phone's width, so
+ * a phone asks for one of these at one or two device pixels a point.
+ */
+const MODERN_WIDTHS = [414, 828];
+const MODERN_SIZES = '100vw';
 
 /** Every file under `dir`, as paths relative to it. */
 function filesUnder(dir: string): string[] {
@@ -84,30 +95,21 @@ function writeManifest(dist: string): void {
 
 function patchIndexHtml(
   dist: string,
-  first: { screens: DrawnScreen[]; rules: FirstScreenRules },
+  first: { screens: DrawnScreen[]; rules: FirstScreenRules; faces: string },
   fonts: readonly WebFont[],
+  pictures: { intro: EarlyPicture; splash: EarlyPicture[] },
 ): void {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) throw new Error(`${file} is already finished`);
-  const assets = filesUnder(join(dist, 'assets')).map((path) => `assets/${path}`);
-  const pictures = FIRST_PICTURES.map(
-    (name) => `<link rel="preload" href="${exportedAsset(assets, name)}" as="image">`,
-  );
-  // A start after the introduction never draws it: a preload there would be wasted.
-  const introPreload =
-    `<script>try{if(localStorage.getItem(${JSON.stringify(INTRO_SEEN.key)})!==` +
-    `${JSON.stringify(INTRO_SEEN.value)}){const l=document.createElement('link');` +
-    `l.rel='preload';l.as='image';l.fetchPriority='high';l.href=${JSON.stringify(exportedAsset(assets, INTRO_PICTURE))};` +
-    `document.head.appendChild(l)}}catch{}</script>`;
+  const preload = preloadScript(pictures.intro, pictures.splash);
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
-    ...pictures,
-    introPreload,
+    `<script>${preload}</script>`,
     // react-native-web takes this element over and adds the app's rules to it in their groups.
     `<style id="${REACT_NATIVE_SHEET_ID}">${first.rules.reactNative}</style>`,
-    `<style>${fontFaceRules(fonts)}\n${LAYER_STYLE}\n${first.rules.other}</style>`,
+    `<style>${fontFaceRules(fonts)}\n${first.faces}\n${LAYER_STYLE}\n${first.rules.other}</style>`,
   ];
   const templates = first.screens.map(
     ({ route, html: markup }) => `<template id="${LAYER_ID}:${route}">${markup}</template>`,
@@ -238,12 +240,53 @@ export function precompress(dist: string): void {
   }
 }
 
+/**
+ * Writes `png`, a picture of the export, as WebP at each of `MODERN_WIDTHS`, each file named by
+ * its content's hash; returns the picture with that set.
+ */
+async function writeModernPicture(dist: string, png: string): Promise<EarlyPicture> {
+  const files: string[] = [];
+  for (const width of MODERN_WIDTHS) {
+    const webp = await sharp(join(dist, png)).resize({ width }).webp({ quality: 80 }).toBuffer();
+    const hash = createHash('md5').update(webp).digest('hex');
+    const path = png.replace(/\.[0-9a-f]{32}\.png$/, `-${width}w.${hash}.webp`);
+    writeFileSync(join(dist, path), webp);
+    files.push(`${path} ${width}w`);
+  }
+  return {
+    href: png,
+    srcset: { files: files.join(', '), sizes: MODERN_SIZES, type: 'image/webp' },
+  };
+}
+
+/** `markup` with the picture `modern.href` offered in its modern format, the file kept as fallback. */
+export function withModernPicture(markup: string, modern: EarlyPicture): string {
+  if (!modern.srcset) return markup;
+  const { files, sizes, type } = modern.srcset;
+  return markup.replace(
+    new RegExp(`<img [^>]*src="${escaped(modern.href)}"[^>]*>`, 'g'),
+    (img) => `<picture><source type="${type}" srcset="${files}" sizes="${sizes}">${img}</picture>`,
+  );
+}
+
 export async function finishExport(dist: string): Promise<void> {
-  const first = await drawFirstScreens(dist);
+  const assets = filesUnder(join(dist, 'assets')).map((path) => `assets/${path}`);
+  const intro = await writeModernPicture(dist, exportedAsset(assets, INTRO_PICTURE));
+  const splash = FIRST_PICTURES.map((name) => ({ href: exportedAsset(assets, name) }));
+  const drawn = await drawFirstScreens(dist);
+  const faces = await copyFaces(drawn.screens.map(({ html }) => html));
+  const first = {
+    rules: drawn.rules,
+    screens: drawn.screens.map((screen, i) => ({
+      ...screen,
+      html: withModernPicture(faces.markups[i], intro),
+    })),
+    faces: faces.rules,
+  };
   const fonts = await writeWebFonts(dist);
   await writeIcons(dist);
   writeManifest(dist);
-  patchIndexHtml(dist, first, fonts);
+  patchIndexHtml(dist, first, fonts, { intro, splash });
   await writeServiceWorker(dist);
   precompress(dist);
 }

@@ -1,4 +1,10 @@
-import { copyRules, REACT_NATIVE_SHEET_ID, ruleUsed, scaledValue } from './first_screens';
+import {
+  copyRules,
+  markupCharacters,
+  REACT_NATIVE_SHEET_ID,
+  ruleUsed,
+  scaledValue,
+} from './first_screens';
 
 describe('the drawn copies of the start screens', () => {
   it.each([
@@ -76,5 +82,13 @@ describe('the drawn copies of the start screens', () => {
         new Set(['r-a']),
       ),
     ).toThrow('group');
+  });
+
+  it.each([
+    ['<p style="font-family: X">Next</p><p>Skip</p>', 'NSeikptx'],
+    ['<p>courses &amp; mentors</p>', ' &cemnorstu'],
+    ['<p>a&#33; &lt;b&gt;</p>', ' !<>ab'],
+  ])('hold the characters of the texts in %s', (markup, expected) => {
+    expect(markupCharacters(markup)).toBe([...expected].sort().join(''));
   });
 });

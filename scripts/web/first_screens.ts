@@ -183,6 +183,27 @@ export function copyRules(
   return { reactNative: reactNative.join('\n'), other: [...other].join('\n') };
 }
 
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/** The characters of the texts in `markup`, an HTML fragment. */
+export function markupCharacters(markup: string): string {
+  const text = markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|\w+);/g, (entity, name: string) =>
+      name.startsWith('#')
+        ? String.fromCodePoint(Number(name.slice(1)))
+        : (ENTITIES[name] ?? entity),
+    );
+  return [...new Set(text)].sort().join('');
+}
+
 async function draw(
   browser: Browser,
   origin: string,

@@ -1,10 +1,13 @@
 // The app's font as WOFF2 files cut down to the characters the app's own texts use, declared by
-// index.html itself so that the page needs no script to load them.
+// index.html itself so that the page needs no script to load them; and the faces of the drawn
+// start screens, cut down to their own few characters and written into the page.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { markupCharacters } from './first_screens';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -60,4 +63,42 @@ export function fontFaceRules(fonts: readonly WebFont[]): string {
         `@font-face{font-family:"${family}";src:url(${path}) format("woff2");font-display:block}`,
     )
     .join('\n');
+}
+
+/** The family the drawn copies use in place of `family`, which the app's texts keep. */
+export function copyFamily(family: string): string {
+  return `${family}-first`;
+}
+
+/**
+ * Faces for the drawn start screens, inlined in the page: each family they use, cut to the
+ * characters of their texts (a few KB), under a name of its own. Their texts then paint with the
+ * page itself, without waiting for a font file; the app's texts keep the whole faces. Returns the
+ * faces' rules and the markup renamed to them.
+ */
+export async function copyFaces(
+  markups: readonly string[],
+): Promise<{ rules: string; markups: string[] }> {
+  const families = new Set(
+    markups.flatMap((markup) => [...markup.matchAll(/font-family: ([\w-]+)/g)].map((m) => m[1])),
+  );
+  const text = markupCharacters(markups.join(''));
+  const rules: string[] = [];
+  for (const family of families) {
+    const file = appFonts[family];
+    if (!file)
+      throw new Error(`a drawn screen uses ${family}, which is not one of the app's fonts`);
+    const woff2 = await subsetFont(readFileSync(file), text, { targetFormat: 'woff2' });
+    const data = `data:font/woff2;base64,${woff2.toString('base64')}`;
+    rules.push(
+      `@font-face{font-family:"${copyFamily(family)}";src:url(${data}) format("woff2");font-display:block}`,
+    );
+  }
+  const renamed = markups.map((markup) =>
+    markup.replace(
+      /font-family: ([\w-]+)/g,
+      (_, family: string) => `font-family: ${copyFamily(family)}`,
+    ),
+  );
+  return { rules: rules.join('\n'), markups: renamed };
 }
