@@ -96,7 +96,7 @@ test('the page heeds its http-equiv tags', async ({ page }) => {
   expect(tags).toEqual(expect.arrayContaining(['Content-Security-Policy', 'X-UA-Compatible']));
 });
 
-test.describe('the start preloads only the pictures it draws', () => {
+test.describe('the start preloads only the pictures it draws first', () => {
   for (const [name, flags, preloadsIntro] of [
     ['a fresh start', {}, true],
     ['a start after the introduction', { isIntro: false }, false],
@@ -107,14 +107,19 @@ test.describe('the start preloads only the pictures it draws', () => {
       page.on('request', (request) => requested.push(request.url()));
       await openApp(page, flags);
       await expect.poll(() => topRoute(page)).not.toBe('/');
-      expect(requested.some((url) => url.includes('/intro1.'))).toBe(preloadsIntro);
+      expect(requested.some((url) => /\/intro1[.-]/.test(url))).toBe(preloadsIntro);
       const preloads = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((link) =>
-          link.href.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}\./, '.'),
+          [link.href, link.imageSrcset]
+            .map((url) => url.replace(/[^ ]*\//g, '').replace(/\.[0-9a-f]{32}\./g, '.'))
+            .join(' | '),
         ),
       );
-      expect(preloads.includes('intro1.png')).toBe(preloadsIntro);
-      expect(preloads).toEqual(expect.arrayContaining(['splash_logo.png', 'splash_text.png']));
+      expect(preloads).toEqual(
+        preloadsIntro
+          ? ['intro1.png | intro1-414w.webp 414w, intro1-828w.webp 828w']
+          : ['splash_logo.png | ', 'splash_text.png | '],
+      );
     });
   }
 });
