@@ -49,7 +49,8 @@ function openCourse(): void {
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
   const controller = useControllerOnce(HomeScreenController);
-  // The recent courses lie below the first screen: they are drawn after its first frame.
+  // The recent courses lie below the first screen, under the tab bar: they are drawn after its
+  // first frame.
   const belowDrawn = useAfterFirstPaint();
   return (
     <View style={styles.page}>
@@ -84,14 +85,10 @@ export function TabHome() {
         {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
         {getVerSpace(sh(16))}
         <TrendingCourses />
-        {belowDrawn ? (
-          <>
-            {getVerSpace(sh(20))}
-            {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
-            {getVerSpace(sh(16))}
-            <RecentCourses />
-          </>
-        ) : null}
+        {getVerSpace(sh(20))}
+        {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
+        {getVerSpace(sh(16))}
+        {belowDrawn ? <RecentCourses /> : null}
       </ScrollView>
     </View>
   );
