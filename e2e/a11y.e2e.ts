@@ -327,6 +327,8 @@ async function cardMenuAndQuestion(page: Page): Promise<void> {
 }
 
 test('the conversation and the profile screens', async ({ page }) => {
+  // Nine screens, each checked by axe: about twenty seconds on an idle machine.
+  test.setTimeout(90_000);
   await openTo(page, { isIntro: false, isSignIn: true }, '/HomeScreen');
   const home = topScreen(page);
   await home.getByTestId('tab:2').click();

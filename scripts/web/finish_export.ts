@@ -247,7 +247,7 @@ export function precompress(dist: string): void {
 async function writeModernPicture(dist: string, png: string): Promise<EarlyPicture> {
   const files: string[] = [];
   for (const width of MODERN_WIDTHS) {
-    const webp = await sharp(join(dist, png)).resize({ width }).webp({ quality: 80 }).toBuffer();
+    const webp = await sharp(join(dist, png)).resize({ width }).webp({ quality: 75 }).toBuffer();
     const hash = createHash('md5').update(webp).digest('hex');
     const path = png.replace(/\.[0-9a-f]{32}\.png$/, `-${width}w.${hash}.webp`);
     writeFileSync(join(dist, path), webp);

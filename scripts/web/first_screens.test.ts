@@ -1,6 +1,6 @@
 import {
   copyRules,
-  markupCharacters,
+  familyCharacters,
   REACT_NATIVE_SHEET_ID,
   ruleUsed,
   scaledValue,
@@ -85,10 +85,18 @@ describe('the drawn copies of the start screens', () => {
   });
 
   it.each([
-    ['<p style="font-family: X">Next</p><p>Skip</p>', 'NSeikptx'],
-    ['<p>courses &amp; mentors</p>', ' &cemnorstu'],
-    ['<p>a&#33; &lt;b&gt;</p>', ' !<>ab'],
-  ])('hold the characters of the texts in %s', (markup, expected) => {
-    expect(markupCharacters(markup)).toBe([...expected].sort().join(''));
+    [
+      '<p style="font-family: Bold; color: red">Next</p><p style="font-family: Medium">Skip</p>',
+      { Bold: 'Next', Medium: 'Skip' },
+    ],
+    [
+      '<p style="font-family: Bold">courses &amp; <b>x</b></p><p style="font-family: Bold">a&#33;</p>',
+      { Bold: 'courses & a!' },
+    ],
+  ])('cut the faces of %s to the characters of their own texts', (markup, expected) => {
+    const sorted = (text: string) => [...new Set(text)].sort().join('');
+    expect(Object.fromEntries(familyCharacters(markup))).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([family, text]) => [family, sorted(text)])),
+    );
   });
 });

@@ -192,16 +192,23 @@ const ENTITIES: Record<string, string> = {
   nbsp: ' ',
 };
 
-/** The characters of the texts in `markup`, an HTML fragment. */
-export function markupCharacters(markup: string): string {
-  const text = markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#\d+|\w+);/g, (entity, name: string) =>
+/**
+ * The characters each font family draws in `markup`, an HTML fragment whose texts name their
+ * family in their own inline style, as react-native-web writes them.
+ */
+export function familyCharacters(markup: string): Map<string, string> {
+  const characters = new Map<string, Set<string>>();
+  for (const [, family, text] of markup.matchAll(/<[^>]*font-family: ([\w-]+)[^>]*>([^<]*)/g)) {
+    const decoded = text.replace(/&(#\d+|\w+);/g, (entity, name: string) =>
       name.startsWith('#')
         ? String.fromCodePoint(Number(name.slice(1)))
         : (ENTITIES[name] ?? entity),
     );
-  return [...new Set(text)].sort().join('');
+    const set = characters.get(family) ?? new Set<string>();
+    for (const character of decoded) set.add(character);
+    characters.set(family, set);
+  }
+  return new Map([...characters].map(([family, set]) => [family, [...set].sort().join('')]));
 }
 
 async function draw(

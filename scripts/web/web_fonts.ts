@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { markupCharacters } from './first_screens';
+import { familyCharacters } from './first_screens';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -72,19 +72,15 @@ export function copyFamily(family: string): string {
 
 /**
  * Faces for the drawn start screens, inlined in the page: each family they use, cut to the
- * characters of their texts (a few KB), under a name of its own. Their texts then paint with the
+ * characters of its texts (a few KB), under a name of its own. Their texts then paint with the
  * page itself, without waiting for a font file; the app's texts keep the whole faces. Returns the
  * faces' rules and the markup renamed to them.
  */
 export async function copyFaces(
   markups: readonly string[],
 ): Promise<{ rules: string; markups: string[] }> {
-  const families = new Set(
-    markups.flatMap((markup) => [...markup.matchAll(/font-family: ([\w-]+)/g)].map((m) => m[1])),
-  );
-  const text = markupCharacters(markups.join(''));
   const rules: string[] = [];
-  for (const family of families) {
+  for (const [family, text] of familyCharacters(markups.join(''))) {
     const file = appFonts[family];
     if (!file)
       throw new Error(`a drawn screen uses ${family}, which is not one of the app's fonts`);
