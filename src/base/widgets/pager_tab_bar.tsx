@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useAfterFirstPaint } from '../after_first_paint';
 import { dragSurface } from '../../platform/drag_surface';
 import { useInert } from '../../platform/inert';
 import { accentColor, lightAccent, subtextColor } from '../color_data';
@@ -43,6 +44,7 @@ export function PagerTabBar({
   testIDPrefix,
 }: PagerTabBarProps) {
   const [index, setIndex] = useState(0);
+  const allDrawn = useAfterFirstPaint();
   return (
     // A swipe across the pages must not select text, nor open the card it ends on.
     <View style={styles.fill} {...dragSurface}>
@@ -62,12 +64,16 @@ export function PagerTabBar({
             />
           </View>
         )}
-        // Every page is drawn side by side from the first frame, so a swipe shows the next one.
+        // Every page is drawn side by side, so a swipe shows the next one; the first frame draws
+        // only the current page, and the others follow at once.
         initialLayout={{ width: sw(414) }}
         lazyPreloadDistance={tabs.length}
-        renderScene={({ route }) => (
-          <TabPage shown={route.key === tabs[index]?.key}>{renderPage(route.key)}</TabPage>
-        )}
+        renderScene={({ route }) => {
+          const shown = route.key === tabs[index]?.key;
+          return (
+            <TabPage shown={shown}>{shown || allDrawn ? renderPage(route.key) : null}</TabPage>
+          );
+        }}
       />
     </View>
   );
