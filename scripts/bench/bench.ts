@@ -62,18 +62,18 @@ async function main(): Promise<void> {
   const browser = await launch(chromium);
   try {
     console.error('running Lighthouse…');
-    printLighthouse(
-      'blank app',
-      await lighthouseMedians(chromium, blankApp.origin, FRESH, LIGHTHOUSE_RUNS),
+    const [blankFigures, fresh, signedIn] = await lighthouseMedians(
+      chromium,
+      [
+        { origin: blankApp.origin, storage: FRESH },
+        { origin: app.origin, storage: FRESH },
+        { origin: app.origin, storage: SIGNED_IN },
+      ],
+      LIGHTHOUSE_RUNS,
     );
-    printLighthouse(
-      'fresh start',
-      await lighthouseMedians(chromium, app.origin, FRESH, LIGHTHOUSE_RUNS),
-    );
-    printLighthouse(
-      'signed-in start',
-      await lighthouseMedians(chromium, app.origin, SIGNED_IN, LIGHTHOUSE_RUNS),
-    );
+    printLighthouse('blank app', blankFigures);
+    printLighthouse('fresh start', fresh);
+    printLighthouse('signed-in start', signedIn);
 
     console.error('tapping…');
     for (const tap of await tapFigures(browser, app.origin, TAP_ROUNDS)) {

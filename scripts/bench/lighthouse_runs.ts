@@ -89,24 +89,35 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The median of each figure over `runs` runs. */
+/** A page to run Lighthouse on: where, and the stored flags it starts with. */
+export type LighthouseCase = { origin: string; storage: Record<string, string> };
+
+/**
+ * The median of each figure over `runs` runs of each case. The cases take turns, run by run, so
+ * that a change in the machine's load over the minutes weighs on all of them alike.
+ */
 export async function lighthouseMedians(
   chromium: string,
-  origin: string,
-  storage: Record<string, string>,
+  cases: readonly LighthouseCase[],
   runs: number,
-): Promise<LighthouseFigures> {
-  const results: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i++) results.push(await runOnce(chromium, origin, storage));
-  const pick = (key: keyof LighthouseFigures) => median(results.map((r) => r[key]));
-  return {
-    performance: pick('performance'),
-    accessibility: pick('accessibility'),
-    bestPractices: pick('bestPractices'),
-    seo: pick('seo'),
-    fcpMs: pick('fcpMs'),
-    lcpMs: pick('lcpMs'),
-    tbtMs: pick('tbtMs'),
-    cls: pick('cls'),
-  };
+): Promise<LighthouseFigures[]> {
+  const results: LighthouseFigures[][] = cases.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [index, { origin, storage }] of cases.entries()) {
+      results[index].push(await runOnce(chromium, origin, storage));
+    }
+  }
+  return results.map((figures) => {
+    const pick = (key: keyof LighthouseFigures) => median(figures.map((r) => r[key]));
+    return {
+      performance: pick('performance'),
+      accessibility: pick('accessibility'),
+      bestPractices: pick('bestPractices'),
+      seo: pick('seo'),
+      fcpMs: pick('fcpMs'),
+      lcpMs: pick('lcpMs'),
+      tbtMs: pick('tbtMs'),
+      cls: pick('cls'),
+    };
+  });
 }
