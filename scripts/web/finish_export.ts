@@ -260,7 +260,7 @@ async function writeModernPicture(dist: string, png: string): Promise<EarlyPictu
 }
 
 /** `markup` with the picture `modern.href` offered in its modern format, the file kept as fallback. */
-export function withModernPicture(markup: string, modern: EarlyPicture): string {
+function withModernPicture(markup: string, modern: EarlyPicture): string {
   if (!modern.srcset) return markup;
   const { files, sizes, type } = modern.srcset;
   return markup.replace(

@@ -66,7 +66,7 @@ export function fontFaceRules(fonts: readonly WebFont[]): string {
 }
 
 /** The family the drawn copies use in place of `family`, which the app's texts keep. */
-export function copyFamily(family: string): string {
+function copyFamily(family: string): string {
   return `${family}-first`;
 }
 
