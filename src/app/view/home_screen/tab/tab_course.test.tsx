@@ -26,10 +26,14 @@ function selectedTabs(): string[] {
 }
 
 describe('TabCourse', () => {
+  // On jest's clock throughout, so that no tab bar's settling timer fires later in real time.
   beforeEach(() => {
+    jest.useFakeTimers();
     routeStack.start(['/', '/HomeScreen', '/MyCourseDetail'], '/');
     routeStack.push('/HomeScreen');
   });
+
+  afterEach(() => jest.useRealTimers());
 
   it('shows the bars filled to the stored fractions; a tap on a tab shows its page', async () => {
     render(<TabCourse />);
@@ -75,13 +79,11 @@ describe('TabCourse', () => {
   });
 
   it('the tool bar arrow closes the app after one second', () => {
-    jest.useFakeTimers();
     render(<TabCourse />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(requestCloseApp).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(requestCloseApp).toHaveBeenCalledTimes(1);
     expect(routeStack.topScreenRoute()).toBe('/HomeScreen');
-    jest.useRealTimers();
   });
 });
