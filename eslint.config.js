@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const typescriptPlugin = require('@typescript-eslint/eslint-plugin');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const BROWSER_GLOBALS = [
   'document',
@@ -46,6 +47,40 @@ module.exports = defineConfig([
           property: name,
           message,
         })),
+      ],
+    },
+  },
+  {
+    // The layers: the app stands on the kit, the kit on the platform seam; services stand alone.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: ['./src/base', './src/app', './src/services'],
+              message: 'The platform seam stands below the kit and the app: pass in what it needs.',
+            },
+            {
+              target: './src/base',
+              from: ['./src/app', './src/services'],
+              message: 'The kit never uses the app: move the piece into the kit or pass it in.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/app', './src/base', './src/platform'],
+              message: 'The account services stand alone.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,6 +2,8 @@ const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The import root of tsconfig.json's paths.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-tab-view|react-native-pager-view|react-native-confirmation-code-field)',
   ],

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from './app/routes/app_pages';
 import { UprightNotice } from './app/view/widgets/upright_notice';
+import { appFonts } from './base/font_data';
 import { preloadScreens } from './base/navigation/lazy_screens';
 import { StackNavigator } from './base/navigation/stack_navigator';
 import { useAppFonts } from './platform/app_fonts';
@@ -13,7 +14,7 @@ import { lockPortrait } from './platform/orientation';
 /** The root of the app: the route table, opened at "/" once the font is loaded. */
 export function MyApp() {
   // Nothing draws before the font is there, so no text ever shows in a fallback face.
-  const ready = useAppFonts();
+  const ready = useAppFonts(appFonts);
   // The other screens' code comes once the splash screen is up, not before it.
   useEffect(() => {
     if (ready) preloadScreens();

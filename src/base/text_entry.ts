@@ -1,5 +1,6 @@
-/** A caret or a selection inside a text, as character offsets. */
-export type TextSelection = { start: number; end: number };
+import type { TextSelection } from '../platform/secret_text.types';
+
+export type { TextSelection };
 
 /** One text with its caret: what a formatter rule receives and returns. */
 export type TextValue = { text: string; selection: TextSelection };

@@ -1,9 +1,8 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../base/font_data';
 import type { UseAppFonts } from './app_fonts.types';
 
-export const useAppFonts: UseAppFonts = () => {
-  const [loaded, error] = useFonts(appFonts);
+export const useAppFonts: UseAppFonts = (fonts) => {
+  const [loaded, error] = useFonts(fonts);
   return loaded || error !== null;
 };

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { TextSelection } from '../base/text_entry';
+/** A caret or a selection inside a text, as character offsets. */
+export type TextSelection = { start: number; end: number };
 
 /**
  * The `value` to hand the text input `input` that shows `text` with `selection`; `secret` for a

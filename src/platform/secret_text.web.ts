@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { TextSelection } from '../base/text_entry';
-import type { UseSecretText } from './secret_text.types';
+import type { TextSelection, UseSecretText } from './secret_text.types';
 
 function showText(element: HTMLInputElement, text: string, selection: TextSelection): void {
   if (element.value === text) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { installBackKey } from '../../platform/back_key';
@@ -7,9 +7,6 @@ import { Constant } from '../constant';
 import { routeStack } from './route_stack';
 import { StackNavigator } from './stack_navigator';
 import { useBackClick, useTopEntryEffect } from './use_back_click';
-import { ScreenController } from '../../app/controller/screen_controller';
-import { find, resetRegistryForTests } from '../../app/controller/registry';
-import { useControllerSelector } from '../../app/controller/use_controller';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 
@@ -38,20 +35,26 @@ function Second() {
   return <Text>second</Text>;
 }
 
-class TickController extends ScreenController<'TickController'> {
-  ticks = 0;
+/** An outside store a screen reads, as a controller is. */
+const ticker = {
+  ticks: 0,
+  listeners: new Set<() => void>(),
   tick(): void {
     this.ticks++;
-    this.update();
-  }
-}
+    this.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void): () => void {
+    ticker.listeners.add(listener);
+    return () => ticker.listeners.delete(listener);
+  },
+};
 
 const renders = jest.fn();
 const topEffect = { start: jest.fn(), stop: jest.fn() };
 
-/** A screen bound to a controller, counting its renders and its time on top. */
+/** A screen bound to an outside store, counting its renders and its time on top. */
 function Ticking() {
-  const ticks = useControllerSelector(TickController, (controller) => controller.ticks);
+  const ticks = useSyncExternalStore(ticker.subscribe, () => ticker.ticks);
   renders(ticks);
   useTopEntryEffect(() => {
     topEffect.start();
@@ -92,12 +95,6 @@ describe('StackNavigator', () => {
   });
 
   afterEach(() => jest.useRealTimers());
-
-  function tickController(): TickController {
-    const found = find(TickController);
-    if (!found) throw new Error('the ticking screen registers its controller');
-    return found;
-  }
 
   it('keeps the screen beneath mounted with its state', () => {
     fireEvent.press(screen.getByText('taps 0'));
@@ -150,7 +147,7 @@ describe('StackNavigator', () => {
 
   describe('a screen covered by another', () => {
     beforeEach(() => {
-      resetRegistryForTests();
+      ticker.ticks = 0;
       act(() => Constant.sendToNext('/TrendingList'));
       settle();
       renders.mockClear();
@@ -160,10 +157,9 @@ describe('StackNavigator', () => {
       act(() => Constant.sendToNext('/SearchScreen'));
       settle();
       renders.mockClear();
-      const controller = tickController();
       act(() => {
-        controller.tick();
-        controller.tick();
+        ticker.tick();
+        ticker.tick();
       });
       expect(renders).not.toHaveBeenCalled();
 
