@@ -4,19 +4,8 @@ import { getIsFirst } from '../../src/app/splash_screen';
 import { routeStack } from '../../src/base/navigation/route_stack';
 import { PrefData } from '../../src/base/pref_data';
 import { layoutSize } from '../../src/platform/screen_size.web';
-import { BOOT_LOGIC, preloadScript } from './boot_script';
-
-type Boot = {
-  route: () => string;
-  size: (width: number, height: number, isTouch: boolean) => { width: number; height: number };
-};
-
-/** The page script's logic, run as the page runs it, over `storage`. */
-function boot(storage: Pick<Storage, 'getItem'>): Boot {
-  return new Function('localStorage', `${BOOT_LOGIC}\nreturn { route: route, size: size };`)(
-    storage,
-  ) as Boot;
-}
+import { preloadScript } from './boot_script';
+import { layoutSize as pageLayoutSize, startRoute } from './page/start';
 
 /** The screen the app shows at once: the introduction, or the splash screen on its way on. */
 async function appStart(): Promise<string> {
@@ -38,18 +27,16 @@ describe('the page script before the app', () => {
       if (isIntro !== null) stored[PrefData.isIntro] = isIntro;
       if (isSignIn !== null) stored[PrefData.inSignIn] = isSignIn;
       for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
-      const route = boot({ getItem: (key) => stored[key] ?? null }).route();
+      const route = startRoute((key) => stored[key] ?? null);
       expect(route).toBe(await appStart());
     },
   );
 
   it('shows the introduction, as the app does, when the storage cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('denied'));
-    const route = boot({
-      getItem: () => {
-        throw new Error('denied');
-      },
-    }).route();
+    const route = startRoute(() => {
+      throw new Error('denied');
+    });
     expect(route).toBe('/IntroScreen');
     expect(await appStart()).toBe('/IntroScreen');
   });
@@ -65,7 +52,7 @@ describe('the page script before the app', () => {
     [896, 414, false],
     [300, 900, false],
   ])('lays out a %ix%i window (touch: %s) at the size the app does', (width, height, isTouch) => {
-    const size = boot({ getItem: () => null }).size(width, height, isTouch);
+    const size = pageLayoutSize(width, height, isTouch);
     expect(size).toEqual(layoutSize({ width, height }, isTouch));
   });
 

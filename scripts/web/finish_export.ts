@@ -108,7 +108,9 @@ function patchIndexHtml(
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
     `<script>${preload}</script>`,
     // react-native-web takes this element over and adds the app's rules to it in their groups.
-    `<style id="${REACT_NATIVE_SHEET_ID}">${first.rules.reactNative}</style>`,
+    ...(first.rules.reactNative === ''
+      ? []
+      : [`<style id="${REACT_NATIVE_SHEET_ID}">${first.rules.reactNative}</style>`]),
     `<style>${fontFaceRules(fonts)}\n${first.faces}\n${LAYER_STYLE}\n${first.rules.other}</style>`,
   ];
   const templates = first.screens.map(
@@ -274,6 +276,7 @@ export async function finishExport(dist: string): Promise<void> {
   const intro = await writeModernPicture(dist, exportedAsset(assets, INTRO_PICTURE));
   const splash = FIRST_PICTURES.map((name) => ({ href: exportedAsset(assets, name) }));
   const drawn = await drawFirstScreens(dist);
+  for (const reason of drawn.left) console.warn(reason);
   const faces = await copyFaces(drawn.screens.map(({ html }) => html));
   const first = {
     rules: drawn.rules,

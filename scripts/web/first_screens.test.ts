@@ -1,35 +1,75 @@
 import {
   copyRules,
   familyCharacters,
+  ratiosOf,
   REACT_NATIVE_SHEET_ID,
   ruleUsed,
+  scaledStyles,
   scaledValue,
+  SIZES,
+  UnscaledError,
 } from './first_screens';
+import type { DrawnElement } from './page/draw';
+
+const RATIOS = SIZES.map(ratiosOf);
+
+/** A length as the app would draw it at each of the drawn sizes. */
+const drawnAt = (length: (r: { w: number; h: number; f: number }) => number) =>
+  RATIOS.map((r) => `${length(r)}px`);
 
 describe('the drawn copies of the start screens', () => {
   it.each([
-    ['14px', ['28px', '14px', '28px'], 'calc(14px * var(--w))'],
-    ['20px', ['20px', '40px', '40px'], 'calc(20px * var(--h))'],
-    ['16px', ['16px', '16px', '32px'], 'calc(16px * var(--f))'],
-    ['24px', ['24px', '48px', '96px'], 'calc(24px * var(--h) * var(--f))'],
-    ['0px', ['0px', '0px', '0px'], '0px'],
+    ['sw(14)', drawnAt(({ w }) => 14 * w), 'calc(14px * var(--w))'],
+    ['sh(20)', drawnAt(({ h }) => 20 * h), 'calc(20px * var(--h))'],
+    ['sf(16)', drawnAt(({ f }) => 16 * f), 'calc(16px * var(--f))'],
+    ['sf(16) * sh(1.5)', drawnAt(({ h, f }) => 24 * h * f), 'calc(24px * var(--h) * var(--f))'],
+    ['a constant', drawnAt(() => 4), '4px'],
+    ['zero', drawnAt(() => 0), '0px'],
+    ['sh(20) + 4', drawnAt(({ h }) => 20 * h + 4), 'calc(4px + 20px * var(--h))'],
     [
-      'translateX(-414px)',
-      ['translateX(-828px)', 'translateX(-414px)', 'translateX(-828px)'],
+      'sw(150) - sh(8)',
+      drawnAt(({ w, h }) => 150 * w - 8 * h),
+      'calc(150px * var(--w) - 8px * var(--h))',
+    ],
+    [
+      'a transform',
+      RATIOS.map(({ w }) => `translateX(${-414 * w}px)`),
       'translateX(calc(-414px * var(--w)))',
     ],
-    ['1px solid red', ['1px solid red', '1px solid red', '1px solid red'], '1px solid red'],
-  ])('scale %s as it is drawn at the other sizes', (base, others, expected) => {
-    expect(scaledValue(base, others, 'width')).toBe(expected);
+    ['a border', RATIOS.map(() => '1px solid red'), '1px solid red'],
+  ])('follow %s as it is drawn at each size', (_, values, expected) => {
+    expect(scaledValue(values, RATIOS)).toBe(expected);
   });
 
   it.each([
-    ['20px', ['30px', '20px', '30px']],
-    ['20px', ['10px', '20px', '10px']],
-    ['0px', ['4px', '0px', '4px']],
-    ['20px 4px', ['40px', '20px', '40px']],
-  ])('refuse %s when it does not follow the screen (%j)', (base, others) => {
-    expect(() => scaledValue(base, others, 'width')).toThrow('width');
+    ['Math.min(sh(95), 120)', drawnAt(({ h }) => Math.min(95 * h, 120))],
+    ['Math.max(sw(20), 24)', drawnAt(({ w }) => Math.max(20 * w, 24))],
+    ['a length rounded to tens', drawnAt(({ h }) => Math.round((95 * h) / 10) * 10)],
+    ['another shape', ['20px 4px', ...drawnAt(({ h }) => 20 * h).slice(1)]],
+  ])('refuse %s, which the copy cannot follow', (_, values) => {
+    expect(() => scaledValue(values, RATIOS)).toThrow(UnscaledError);
+  });
+
+  const element = (what: string, top: string): DrawnElement => ({
+    what,
+    classes: 'css-g5y9jx',
+    styles: [['top', top, '']],
+  });
+
+  it('name the element and the style that the copy cannot follow', () => {
+    const drawings = RATIOS.map(({ h }) => [
+      element('a div holding "Skip"', `${20 * h}px`),
+      element('"splash_logo.png" in "screen:/"', `${Math.min(95 * h, 120)}px`),
+    ]);
+    expect(() => scaledStyles(drawings, RATIOS)).toThrow(
+      /^"splash_logo.png" in "screen:\/": its top is 95, .* px at the drawn sizes$/,
+    );
+    expect(
+      scaledStyles(
+        drawings.map((drawing) => drawing.slice(0, 1)),
+        RATIOS,
+      ),
+    ).toEqual(['top: calc(20px * var(--h));']);
   });
 
   it.each([

@@ -1,9 +1,15 @@
 // Draws the start screens with the exported app itself, in Chromium, and keeps their markup and
 // styles for index.html: the page then shows the screen the app will start on before any script.
+//
+//   tsx scripts/web/first_screens.ts <export folder>   prints what the copies would hold
+import { resolve } from 'node:path';
+
 import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../bench/serve';
+import { pageScript } from './page_script';
+import type { DrawnElement, SheetRules } from './page/draw';
 
 /** A screen drawn ahead of the app: the route it is, and stored flags that make the app open it. */
 type FirstScreen = { route: '/' | '/IntroScreen'; flags: Record<string, string> };
@@ -13,134 +19,214 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   { route: '/IntroScreen', flags: {} },
 ];
 
-/** One drawing of a screen: element by element, its inline style declarations. */
-type Drawing = { styles: [string, string, string][][] };
-
 export type DrawnScreen = { route: string; html: string };
 
+type Size = { width: number; height: number };
+
+/** The design frame: the copy is drawn at its size, and its lengths scale from it. */
+const BASE: Size = { width: 414, height: 896 };
+
 /**
- * The window sizes drawn at. Lengths scale with the width, the height or the smaller of the two
- * ratios (and products of those); doubling one side at a time tells which, for each length.
+ * The window sizes drawn at, the design frame first. Each length is worked out as a sum of a few
+ * terms in the width, height and font ratios (the font ratio is the smaller of the other two);
+ * sizes with either side the smaller tell the three apart, and the sizes beyond the terms' count
+ * check the sum.
  */
-const BASE = { width: 414, height: 896 };
-const SIZES = [
+export const SIZES: readonly Size[] = [
   BASE,
   { width: BASE.width * 2, height: BASE.height },
   { width: BASE.width, height: BASE.height * 2 },
   { width: BASE.width * 2, height: BASE.height * 2 },
+  { width: 360, height: 740 },
+  { width: 600, height: 1000 },
+  { width: 375, height: 1100 },
+  { width: 500, height: 700 },
 ];
 
-// Page-side code, kept as plain source: the script runner rewrites functions it compiles.
-const DRAW = `((route) => {
-  for (const layer of document.querySelectorAll('[data-testid^="screen:"]')) {
-    if (layer.getAttribute('data-testid') !== 'screen:' + route) layer.remove();
-  }
-  const top = document.querySelector('[data-testid="screen:' + route + '"]');
-  // Pages out of view keep their boxes but wait for the app to draw them.
-  for (const page of top.querySelectorAll('[aria-hidden="true"]')) page.replaceChildren();
-  for (const img of top.querySelectorAll('img')) img.setAttribute('fetchpriority', 'high');
-  // Only the app's own controls take the focus: the copy's are out of the Tab order.
-  for (const control of top.querySelectorAll('button,[tabindex]')) control.setAttribute('tabindex', '-1');
-  const frame = document.getElementById('root').firstElementChild;
-  const styles = [frame, ...frame.querySelectorAll('*')].map((element) =>
-    [...element.style].map((name) => [
-      name,
-      element.style.getPropertyValue(name),
-      element.style.getPropertyPriority(name),
-    ]),
-  );
-  // A copy, kept as drawn: the app goes on (a signed-in start leaves the splash screen). Its test
-  // ids are renamed, so that they name only the app's own elements.
-  window.__drawn = frame.cloneNode(true);
-  for (const element of window.__drawn.querySelectorAll('[data-testid]')) {
-    element.setAttribute('data-drawn-id', element.getAttribute('data-testid'));
-    element.removeAttribute('data-testid');
-  }
-  return { styles };
-})`;
+/** A size as the ratios a length may scale by: width, height and font. */
+type Ratios = { w: number; h: number; f: number };
 
-const RESTYLE = `((styles) => {
-  const frame = window.__drawn;
-  [frame, ...frame.querySelectorAll('*')].forEach((element, index) => {
-    if (styles[index] === '') element.removeAttribute('style');
-    else element.setAttribute('style', styles[index]);
+export function ratiosOf({ width, height }: Size): Ratios {
+  const w = width / BASE.width;
+  const h = height / BASE.height;
+  return { w, h, f: Math.min(w, h) };
+}
+
+/** The custom property of each ratio, which the page script sets for the window. */
+const RATIO_PROPERTY = { w: '--w', h: '--h', f: '--f' } as const;
+
+/** The terms a length may be a sum of: a constant, a ratio, or a product of two. */
+const TERMS: readonly (readonly (keyof Ratios)[])[] = [
+  [],
+  ['w'],
+  ['h'],
+  ['f'],
+  ['w', 'f'],
+  ['h', 'f'],
+  ['w', 'h'],
+  ['w', 'w'],
+  ['h', 'h'],
+  ['f', 'f'],
+];
+const MOST_TERMS = 3;
+
+/** How far a drawn length may be from its sum, in pixels: the app rounds some lengths. */
+const TOLERANCE_PX = 0.5;
+
+/** A value that the copy cannot follow: the copy of its screen is left out. */
+export class UnscaledError extends Error {}
+
+const termValue = (term: readonly (keyof Ratios)[], ratios: Ratios) =>
+  term.reduce((product, ratio) => product * ratios[ratio], 1);
+
+/** The least-squares factors of `terms` for `values`, or undefined when they do not tell apart. */
+function fit(
+  terms: readonly (readonly (keyof Ratios)[])[],
+  values: readonly number[],
+  ratios: readonly Ratios[],
+): number[] | undefined {
+  const n = terms.length;
+  const rows = ratios.map((r) => terms.map((term) => termValue(term, r)));
+  // The normal equations, solved by elimination.
+  const a = terms.map((_, i) => [
+    ...terms.map((__, j) => rows.reduce((sum, row) => sum + row[i] * row[j], 0)),
+    rows.reduce((sum, row, k) => sum + row[i] * values[k], 0),
+  ]);
+  for (let col = 0; col < n; col++) {
+    let pivot = col;
+    for (let row = col + 1; row < n; row++) {
+      if (Math.abs(a[row][col]) > Math.abs(a[pivot][col])) pivot = row;
+    }
+    if (Math.abs(a[pivot][col]) < 1e-9) return undefined;
+    [a[col], a[pivot]] = [a[pivot], a[col]];
+    for (let row = 0; row < n; row++) {
+      if (row === col) continue;
+      const factor = a[row][col] / a[col][col];
+      for (let k = col; k <= n; k++) a[row][k] -= factor * a[col][k];
+    }
+  }
+  return a.map((row, i) => row[n] / row[i]);
+}
+
+/** Subsets of `items` of `size`, in order. */
+function subsets<T>(items: readonly T[], size: number): T[][] {
+  if (size === 0) return [[]];
+  return items.flatMap((item, i) =>
+    subsets(items.slice(i + 1), size - 1).map((rest) => [item, ...rest]),
+  );
+}
+
+const number = (value: number) => String(Number(value.toFixed(4)));
+
+/** `factors` of `terms` as CSS: `calc(20px * var(--h) + 4px)`. */
+function sumText(
+  terms: readonly (readonly (keyof Ratios)[])[],
+  factors: readonly number[],
+): string {
+  const parts = terms.map((term, i) =>
+    [
+      `${number(Math.abs(factors[i]))}px`,
+      ...term.map((ratio) => `var(${RATIO_PROPERTY[ratio]})`),
+    ].join(' * '),
+  );
+  if (terms.length === 1 && terms[0].length === 0) return `${number(factors[0])}px`;
+  const text = parts
+    .map((part, i) =>
+      i === 0 ? (factors[i] < 0 ? `-${part}` : part) : `${factors[i] < 0 ? '-' : '+'} ${part}`,
+    )
+    .join(' ');
+  return `calc(${text})`;
+}
+
+/** A length drawn as `values` at sizes of `ratios`, as the fewest terms that give it at each. */
+export function scaledLength(values: readonly number[], ratios: readonly Ratios[]): string {
+  for (let size = 1; size <= MOST_TERMS && size < values.length; size++) {
+    for (const terms of subsets(TERMS, size)) {
+      const factors = fit(terms, values, ratios);
+      if (!factors) continue;
+      const fits = ratios.every(
+        (r, k) =>
+          Math.abs(
+            terms.reduce((sum, term, i) => sum + factors[i] * termValue(term, r), 0) - values[k],
+          ) <= TOLERANCE_PX,
+      );
+      if (fits) return sumText(terms, factors);
+    }
+  }
+  throw new UnscaledError(`is ${values.map(number).join(', ')} px at the drawn sizes`);
+}
+
+const LENGTH = /(-?\d*\.?\d+(?:e-?\d+)?)px/g;
+
+/**
+ * A style value drawn as `values` at sizes of `ratios` (the design frame's first), with each
+ * length written as an expression of the window's ratios.
+ */
+export function scaledValue(values: readonly string[], ratios: readonly Ratios[]): string {
+  const [base] = values;
+  const shape = (value: string) => value.replace(LENGTH, 'px');
+  if (values.some((value) => shape(value) !== shape(base))) {
+    throw new UnscaledError(`differs between sizes (${values[0]}; ${values[1]})`);
+  }
+  const lengths = values.map((value) => [...value.matchAll(LENGTH)].map((m) => Number(m[1])));
+  let index = 0;
+  return base.replace(LENGTH, () => {
+    const at = lengths.map((each) => each[index]);
+    index += 1;
+    return scaledLength(at, ratios);
   });
-  return frame.outerHTML;
-})`;
+}
+
+/**
+ * The inline styles of the drawing at the design frame, each length scaled by the screen's
+ * ratios. Throws, naming the element and the style, when the drawings differ otherwise.
+ */
+export function scaledStyles(
+  drawings: readonly DrawnElement[][],
+  ratios: readonly Ratios[],
+): string[] {
+  const [base] = drawings;
+  if (drawings.some((drawing) => drawing.length !== base.length)) {
+    throw new UnscaledError(
+      `has ${drawings.map((d) => d.length).join(', ')} elements at the drawn sizes`,
+    );
+  }
+  return base.map((element, index) => {
+    const at = drawings.map((drawing) => drawing[index]);
+    if (at.some(({ classes }) => classes !== element.classes)) {
+      throw new UnscaledError(`${element.what}: its style classes differ between sizes`);
+    }
+    return element.styles
+      .map(([name, value, priority], i) => {
+        const values = at.map(({ styles }) => styles[i]);
+        if (values.some((declaration) => declaration?.[0] !== name)) {
+          throw new UnscaledError(`${element.what}: its ${name} is not set at every size`);
+        }
+        try {
+          const scaled = scaledValue(
+            values.map(([, each]) => each),
+            ratios,
+          );
+          return `${name}: ${scaled}${priority ? ' !important' : ''};`;
+        } catch (error) {
+          if (!(error instanceof UnscaledError)) throw error;
+          throw new UnscaledError(`${element.what}: its ${name} ${error.message}`);
+        }
+      })
+      .join(' ');
+  });
+}
 
 /** The id of react-native-web's style element, which it takes over when the page has one. */
 export const REACT_NATIVE_SHEET_ID = 'react-native-stylesheet';
-
-/** The style rules the app has put in the page, sheet by sheet, but for index.html's reset and fonts. */
-const RULES = `[...document.styleSheets]
-  .filter((sheet) => !['expo-reset', 'expo-generated-fonts'].includes(sheet.ownerNode.id))
-  .map((sheet) => ({ id: sheet.ownerNode.id, rules: [...sheet.cssRules].map((rule) => rule.cssText) }))`;
-
-type SheetRules = { id: string; rules: string[] };
 
 /** The style rules of the copies: react-native-web's, and those of any other sheet. */
 export type FirstScreenRules = { reactNative: string; other: string };
 
 const GROUP_MARKER = /^\[stylesheet-group="(\d+)"\]\s*\{\s*\}$/;
 
-/** The custom properties a length may scale by: width, height and font ratio. */
-const RATIOS = ['--w', '--h', '--f'] as const;
-
-function powerOfTwo(ratio: number, what: string): number {
-  const power = Math.round(Math.log2(ratio));
-  if (!Number.isFinite(power) || Math.abs(ratio - 2 ** power) > 0.02 * 2 ** power) {
-    throw new Error(`${what} does not scale with the screen`);
-  }
-  return power;
-}
-
-/**
- * `base`, a style value drawn at 414x896, with each length turned into an expression of the
- * screen's ratios, worked out from the same value drawn at the other sizes.
- */
-export function scaledValue(base: string, others: readonly string[], what: string): string {
-  const lengths = (value: string) => [...value.matchAll(/(-?\d*\.?\d+)px/g)].map((m) => +m[1]);
-  const drawn = others.map(lengths);
-  let index = 0;
-  return base.replace(/(-?\d*\.?\d+)px/g, (text, digits: string) => {
-    const value = Number(digits);
-    const at = drawn.map((values) => values[index]);
-    index += 1;
-    if (at.some((other) => other === undefined)) throw new Error(`${what} differs between sizes`);
-    if (value === 0) {
-      if (at.some((other) => other !== 0))
-        throw new Error(`${what} does not scale with the screen`);
-      return text;
-    }
-    const [wide, tall, both] = at.map((other) => powerOfTwo(other / value, what));
-    const font = both - wide - tall;
-    const factors = [wide, tall, font].flatMap((power, i) =>
-      Array.from({ length: Math.max(power, 0) }, () => `var(${RATIOS[i]})`),
-    );
-    if ([wide, tall, font].some((power) => power < 0)) {
-      throw new Error(`${what} does not scale with the screen`);
-    }
-    return factors.length === 0 ? text : `calc(${[text, ...factors].join(' * ')})`;
-  });
-}
-
-/** The inline styles of the drawing at 414x896, each length scaled by the screen's ratios. */
-function scaledStyles(drawings: readonly Drawing[]): string[] {
-  const [base, ...others] = drawings;
-  return base.styles.map((declarations, element) =>
-    declarations
-      .map(([name, value, priority], i) => {
-        const what = `${name} of element ${element}`;
-        const atOthers = others.map((other) => {
-          const same = other.styles[element]?.[i];
-          if (!same || same[0] !== name) throw new Error(`${what} differs between sizes`);
-          return same[1];
-        });
-        return `${name}: ${scaledValue(value, atOthers, what)}${priority ? ' !important' : ''};`;
-      })
-      .join(' '),
-  );
-}
+/** A rule of one of react-native-web's atomic classes, or of the key frames it names alike. */
+const ATOMIC = /^(\.r-[\w-]+[\s{>:]|@(-webkit-)?keyframes r-)/;
 
 /** Whether the copies need `rule`: react-native-web's class rules only for classes they use. */
 export function ruleUsed(rule: string, classes: ReadonlySet<string>): boolean {
@@ -152,7 +238,9 @@ export function ruleUsed(rule: string, classes: ReadonlySet<string>): boolean {
 /**
  * The rules the copies use, from every drawing's sheets. react-native-web's stay in its groups, in
  * the groups' order and with their markers: the app's own rules then join each group in the same
- * element, so a later screen's rules are ordered against the copies' as the app orders them.
+ * element, so a later screen's rules are ordered against the copies' as the app orders them. A
+ * group of atomic rules, each of one class, is in the order the app happened to draw them in:
+ * they are sorted, so that each export of the same code writes the same page.
  */
 export function copyRules(
   sheets: readonly SheetRules[],
@@ -170,7 +258,7 @@ export function copyRules(
       const marker = GROUP_MARKER.exec(rule);
       if (marker) {
         const number = Number(marker[1]);
-        group = groups.get(number) ?? new Set([rule]);
+        group = groups.get(number) ?? new Set();
         groups.set(number, group);
       } else if (!group) {
         throw new Error(`${rule} comes before any group of react-native-web's rules`);
@@ -179,7 +267,13 @@ export function copyRules(
       }
     }
   }
-  const reactNative = [...groups].sort(([a], [b]) => a - b).flatMap(([, rules]) => [...rules]);
+  const reactNative = [...groups]
+    .sort(([a], [b]) => a - b)
+    .flatMap(([number, set]) => {
+      const rules = [...set];
+      if (rules.every((rule) => ATOMIC.test(rule))) rules.sort();
+      return [`[stylesheet-group="${number}"] { }`, ...rules];
+    });
   return { reactNative: reactNative.join('\n'), other: [...other].join('\n') };
 }
 
@@ -211,16 +305,21 @@ export function familyCharacters(markup: string): Map<string, string> {
   return new Map([...characters].map(([family, set]) => [family, [...set].sort().join('')]));
 }
 
+/** The script that reads a drawing in the page. */
+const DRAWING_PAGE = pageScript('draw');
+
+type Drawn = {
+  elements: DrawnElement[];
+  sheets: SheetRules[];
+  finish: (styles: string[]) => Promise<string>;
+};
+
 async function draw(
   browser: Browser,
   origin: string,
   screen: FirstScreen,
-  size: { width: number; height: number },
-): Promise<{
-  drawing: Drawing;
-  sheets: SheetRules[];
-  finish: (styles: string[]) => Promise<string>;
-}> {
+  size: Size,
+): Promise<Drawn> {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: size,
@@ -246,46 +345,82 @@ async function draw(
     top,
     { timeout: 30_000 },
   );
-  const drawing = (await page.evaluate(`${DRAW}(${JSON.stringify(screen.route)})`)) as Drawing;
-  const sheets = (await page.evaluate(RULES)) as SheetRules[];
+  await page.addScriptTag({ content: DRAWING_PAGE });
+  const call = (expression: string) => page.evaluate(`window.firstScreenDrawing.${expression}`);
+  const elements = (await call(`draw(${JSON.stringify(screen.route)})`)) as DrawnElement[];
+  const sheets = (await call('sheets()')) as SheetRules[];
   return {
-    drawing,
+    elements,
     sheets,
     finish: async (styles) => {
-      const html = (await page.evaluate(`${RESTYLE}(${JSON.stringify(styles)})`)) as string;
+      const html = (await call(`restyle(${JSON.stringify(styles)})`)) as string;
       await context.close();
       return html;
     },
   };
 }
 
+/** What the export writes into index.html: the copies it could draw, and why any other is not. */
+export type FirstScreens = { screens: DrawnScreen[]; rules: FirstScreenRules; left: string[] };
+
+/** The one line said when the export has no Chromium to draw with. */
+export const NO_CHROMIUM =
+  'No Chromium to draw the start screens with: the page shows them once the app runs. ' +
+  'Install it with `sudo apt-get install chromium` (or set CHROMIUM_PATH) to draw them into index.html.';
+
 /**
  * Each start screen's markup, drawn by the export in `dist`, with lengths that follow the screen
- * size, and the style rules they use.
+ * size, and the style rules they use. A screen whose styles the copy cannot follow is left out,
+ * with the reason in `left`: the app then draws it itself. Without a Chromium, there are none.
  */
-export async function drawFirstScreens(
-  dist: string,
-): Promise<{ screens: DrawnScreen[]; rules: FirstScreenRules }> {
+export async function drawFirstScreens(dist: string): Promise<FirstScreens> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  if (!executablePath)
+    return { screens: [], rules: { reactNative: '', other: '' }, left: [NO_CHROMIUM] };
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath });
+  const ratios = SIZES.map(ratiosOf);
   try {
     const screens: DrawnScreen[] = [];
     const sheets: SheetRules[] = [];
+    const left: string[] = [];
     for (const screen of FIRST_SCREENS) {
-      const drawn = [];
+      const drawn: Drawn[] = [];
       for (const size of SIZES) drawn.push(await draw(browser, server.origin, screen, size));
-      sheets.push(...drawn.flatMap((drawing) => drawing.sheets));
-      const styles = scaledStyles(drawn.map(({ drawing }) => drawing));
       const [base, ...others] = drawn;
       for (const other of others) await other.finish([]);
-      screens.push({ route: screen.route, html: await base.finish(styles) });
+      try {
+        const styles = scaledStyles(
+          drawn.map(({ elements }) => elements),
+          ratios,
+        );
+        screens.push({ route: screen.route, html: await base.finish(styles) });
+        sheets.push(...drawn.flatMap((drawing) => drawing.sheets));
+      } catch (error) {
+        await base.finish([]);
+        if (!(error instanceof UnscaledError)) throw error;
+        left.push(`The copy of ${screen.route} is left out of index.html: ${error.message}.`);
+      }
     }
     const used = new Set(screens.flatMap(({ html }) => html.match(/css-\w+|r-\w+/g) ?? []));
-    return { screens, rules: copyRules(sheets, used) };
+    return { screens, rules: copyRules(sheets, used), left };
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist || dist === '--help') {
+    console.log(
+      'usage: tsx scripts/web/first_screens.ts <export folder>  (prints the drawn copies)',
+    );
+    process.exit(dist ? 0 : 1);
+  }
+  drawFirstScreens(resolve(dist)).then(({ screens, left }) => {
+    for (const { route, html } of screens)
+      console.log(`${route}: ${html.length} characters\n${html}`);
+    for (const reason of left) console.warn(reason);
+  });
 }

@@ -12,7 +12,7 @@ import { getAssetImage } from '../base/widgets/pictures';
 import { initializeScreenSize, sf, sh } from '../base/widgets/scaling';
 import { getVerSpace } from '../base/widgets/spacing';
 import { getColorStatusBar } from '../base/widgets/status_bar';
-import { dropFirstScreen } from '../platform/first_screen';
+import { dropFirstScreen, waitOnFirstScreen } from '../platform/first_screen';
 import { getMultilineCustomFont } from '../base/widgets/text';
 import { Screen } from './view/widgets/screen';
 
@@ -76,9 +76,11 @@ export function SplashScreen() {
  */
 function CodeWaitNote(): ReactElement | null {
   const wait = useCodeWait();
-  // A page's drawn copy of the next screen would hide the message, and cannot work without it.
+  // A page's drawn copy of the next screen would hide the message, and cannot work without it;
+  // while the code is slow, it shows a spinner of its own.
   useEffect(() => {
     if (wait === 'failed') dropFirstScreen();
+    else if (wait === 'slow') waitOnFirstScreen();
   }, [wait]);
   if (wait === 'none') return null;
   return (

@@ -1,0 +1,134 @@
+// The script index.html runs before its first paint: it shows the drawn copy of the screen the app
+// will start on, laid out for this window, keeps the presses and swipes made on it for the app,
+// and then asks for the app's code.
+import type { DrawnGesture, FirstScreenLayer } from '../../../src/platform/first_screen.types';
+import { APP_CODE_ID, LAYER_ID, PRESSED, WAITING } from './ids';
+import { layoutSize, startRoute } from './start';
+
+/** How far a press may move and still be a press; past it, mostly sideways, it is a swipe. */
+const SLOP_PX = 8;
+
+/** The element of the copy that `target` is in, with its drawn id. */
+function drawn(target: EventTarget | null, selector = '[data-drawn-id]'): HTMLElement | null {
+  return target instanceof Element ? target.closest<HTMLElement>(selector) : null;
+}
+
+/** The copy's own control under `target`, when it has an id to find the app's one by. */
+function control(target: EventTarget | null): HTMLElement | null {
+  const found = drawn(target, '[role="button"],button,a');
+  return found?.hasAttribute('data-drawn-id') ? found : null;
+}
+
+/** Keeps `gesture` for the app, and shows that the copy has it and waits for the app. */
+function keep(layer: FirstScreenLayer, gesture: DrawnGesture): void {
+  layer.gestures.push(gesture);
+  layer.setAttribute(WAITING, '');
+}
+
+/** Records the taps and swipes made on `layer` for the app to carry out. */
+function listen(layer: FirstScreenLayer): void {
+  let start: { x: number; y: number; at: number; target: EventTarget | null } | undefined;
+  let swiped = false;
+  const press = (x: number, y: number, target: EventTarget | null) => {
+    start = { x, y, at: performance.now(), target };
+    swiped = false;
+    control(target)?.setAttribute(PRESSED, '');
+  };
+  const release = (x: number, y: number) => {
+    if (!start) return;
+    const { target } = start;
+    const dx = x - start.x;
+    const dy = y - start.y;
+    const pressed = control(target);
+    if (pressed && !layer.gestures.some((gesture) => gesture.id === pressed.dataset.drawnId)) {
+      pressed.removeAttribute(PRESSED);
+    }
+    const surface = drawn(target);
+    if (surface?.dataset.drawnId && Math.abs(dx) > SLOP_PX && Math.abs(dx) > Math.abs(dy)) {
+      const box = surface.getBoundingClientRect();
+      swiped = true;
+      keep(layer, {
+        kind: 'swipe',
+        id: surface.dataset.drawnId,
+        x: start.x - box.left,
+        y: start.y - box.top,
+        dx,
+        dy,
+        ms: performance.now() - start.at,
+      });
+    }
+    start = undefined;
+  };
+  layer.addEventListener(
+    'touchstart',
+    (event) => {
+      const touch = event.changedTouches[0];
+      press(touch.clientX, touch.clientY, event.target);
+    },
+    { passive: true },
+  );
+  layer.addEventListener('touchend', (event) => {
+    const touch = event.changedTouches[0];
+    release(touch.clientX, touch.clientY);
+  });
+  layer.addEventListener('touchcancel', () => (start = undefined));
+  layer.addEventListener('mousedown', (event) => {
+    // A touch has started already; this is the browser's mouse event after it.
+    if (!start) press(event.clientX, event.clientY, event.target);
+  });
+  addEventListener('mouseup', (event) => release(event.clientX, event.clientY));
+  layer.addEventListener('click', (event) => {
+    const tapped = control(event.target);
+    const id = tapped?.dataset.drawnId;
+    if (!tapped || !id || swiped) return;
+    tapped.setAttribute(PRESSED, '');
+    keep(layer, { kind: 'tap', id });
+  });
+}
+
+/** Sets the copy's ratios to the window, as the app lays its screens out for it. */
+function fit(layer: HTMLElement): void {
+  const viewport = window.visualViewport;
+  const root = document.documentElement;
+  const width = viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth;
+  const height = viewport ? Math.round(viewport.height * viewport.scale) : root.clientHeight;
+  const box = layoutSize(width, height, matchMedia('(pointer: coarse)').matches);
+  layer.style.setProperty('--w', String(box.width / 414));
+  layer.style.setProperty('--h', String(box.height / 896));
+  layer.style.setProperty('--f', String(Math.min(box.width / 414, box.height / 896)));
+}
+
+/** Asks for the app's code; it runs as a deferred script would, after the page has been read. */
+function startApp(): void {
+  const code = document.getElementById(APP_CODE_ID);
+  const script = document.createElement('script');
+  script.src = code?.getAttribute('data-src') ?? '';
+  document.body.appendChild(script);
+}
+
+function whenRead(run: () => void): void {
+  if (document.readyState === 'loading') addEventListener('DOMContentLoaded', run);
+  else run();
+}
+
+const route = startRoute((key) => localStorage.getItem(key));
+const template = document.getElementById(`${LAYER_ID}:${route}`);
+if (template instanceof HTMLTemplateElement) {
+  const layer = Object.assign(document.createElement('div'), { gestures: [] });
+  layer.id = LAYER_ID;
+  layer.setAttribute('data-route', route);
+  // Screen readers and the Tab key meet only the app's own copy.
+  layer.setAttribute('aria-hidden', 'true');
+  layer.appendChild(template.content.cloneNode(true));
+  listen(layer);
+  fit(layer);
+  addEventListener('resize', () => fit(layer));
+  template.before(layer);
+  // The app's code is asked for once the copy's pictures are in, so that it does not compete
+  // with them.
+  const pictures = [...layer.querySelectorAll('img')].map((img) => img.decode().catch(() => null));
+  void Promise.all(pictures).then(() => whenRead(startApp));
+} else {
+  // No copy of this screen was drawn: the app draws it, a little later.
+  whenRead(startApp);
+}
