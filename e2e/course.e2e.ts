@@ -342,3 +342,57 @@ test('the preview plays only from its button and stops when the detail is left',
   await expectTopRoute(page, '/HomeScreen');
   await expect(page.locator('video')).toHaveCount(0);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+
+  /** A finger's swipe across the pages, one move a frame, with the given touch identifier. */
+  async function swipe(page: Page, detail: Locator, dx: number, id: number): Promise<void> {
+    const bar = await detail.getByRole('tablist').boundingBox();
+    if (!bar) throw new Error('no tab bar');
+    const fromX = 180 - dx / 2;
+    const y = bar.y + bar.height + 100;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: fromX, y, id }],
+    });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: fromX + (dx * step) / 12, y: y + step / 4, id }],
+      });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
+  for (const [mode, idOf] of [
+    ['one finger after another with the same identifier', () => 0],
+    ['each finger with an identifier of its own', (n: number) => n + 1],
+  ] as const) {
+    test(`each swipe moves one page its way, ${mode}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const detail = await openCourseDetail(page);
+      const steps = [
+        [-1, 'Lessons'],
+        [-1, 'Reviews'],
+        [-1, 'Reviews'],
+        [1, 'Lessons'],
+        [1, 'Overview'],
+        [-1, 'Lessons'],
+      ] as const;
+      for (const [n, [way, shows]] of steps.entries()) {
+        await swipe(page, detail, way * 200, idOf(n));
+        await expect(tab(detail, shows), `after swipe ${n + 1}`).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        // Settled: the shown page rests at the window's left edge.
+        const shown = detail.getByTestId(`tab-${shows.toLowerCase()}`);
+        await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+      }
+    });
+  }
+});

@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../after_first_paint';
 import { dragSurface } from '../../platform/drag_surface';
 import { useInert } from '../../platform/inert';
 import { accentColor, lightAccent, subtextColor } from '../color_data';
 import { cardStyle } from './card_style';
+import { type PageMove, PageTrack } from './page_track';
 import { sf, sh, sw } from './scaling';
 import { getCustomFont } from './text';
 
-/** How long a page change may go without a position report before its label lights up. */
-const UNREPORTED_MOVE_MS = 100;
+/** A tap on a tab slides the pages there with the standard ease. */
+const TAB_MOVE: PageMove = { durationMs: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 /** One tab: `key` names its page, `title` is its label. */
 export type PagerTab = { key: string; title: string };
@@ -26,7 +26,7 @@ export type PagerTabBarProps = {
   pillInset?: { horizontal: number; vertical: number };
   /** Gap between the bar and the pages, already scaled (default none). */
   gap?: number;
-  /** Tabs get the test id `${testIDPrefix}:${key}`. */
+  /** Tabs get the test id `${testIDPrefix}:${key}`, the pages `${testIDPrefix}-pages`. */
   testIDPrefix: string;
 };
 
@@ -44,83 +44,103 @@ export function PagerTabBar({
   testIDPrefix,
 }: PagerTabBarProps) {
   const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(() => sw(414));
+  const [track] = useState(() => {
+    // Driven from JavaScript: the tab labels follow the pages' position frame by frame.
+    const pages = new PageTrack(0, tabs.length, false);
+    pages.setWidth(sw(414));
+    return pages;
+  });
+  useEffect(() => track.setOnSwipe(setIndex), [track]);
   const allDrawn = useAfterFirstPaint();
+  const onTap = (tab: number) => {
+    setIndex(tab);
+    track.showPage(tab, TAB_MOVE);
+  };
   return (
-    // A swipe across the pages must not select text, nor open the card it ends on.
-    <View style={styles.fill} {...dragSurface}>
-      <TabView
-        navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
-        onIndexChange={setIndex}
-        renderTabBar={({ position }) => (
-          <View style={{ marginBottom: gap }}>
-            <TabBar
-              tabs={tabs}
-              index={index}
-              position={position}
-              onTap={setIndex}
-              fontSize={fontSize}
-              pillInset={pillInset}
-              testIDPrefix={testIDPrefix}
-            />
-          </View>
-        )}
-        // Every page is drawn side by side, so a swipe shows the next one; the first frame draws
-        // only the current page, and the others follow at once.
-        initialLayout={{ width: sw(414) }}
-        lazyPreloadDistance={tabs.length}
-        renderScene={({ route }) => {
-          const shown = route.key === tabs[index]?.key;
-          return (
-            <TabPage shown={shown}>{shown || allDrawn ? renderPage(route.key) : null}</TabPage>
-          );
+    <View style={styles.fill}>
+      <View style={{ marginBottom: gap }}>
+        <TabBar
+          tabs={tabs}
+          position={track.position}
+          onTap={onTap}
+          fontSize={fontSize}
+          pillInset={pillInset}
+          testIDPrefix={testIDPrefix}
+        />
+      </View>
+      {/* A swipe across the pages must not select text, nor open the card it ends on. */}
+      <View
+        testID={`${testIDPrefix}-pages`}
+        style={styles.pages}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.width;
+          track.setWidth(next);
+          setWidth(next);
         }}
-      />
+        {...track.responder.panHandlers}
+        {...dragSurface}
+      >
+        <Animated.View
+          style={[
+            styles.row,
+            {
+              width: width * tabs.length,
+              transform: [{ translateX: Animated.multiply(track.position, -width) }],
+            },
+          ]}
+        >
+          {/* Every page is drawn side by side, so a swipe shows the next one; the first frame
+              draws only the current page, and the others follow at once. */}
+          {tabs.map((tab, i) => (
+            <TabPage key={tab.key} shown={i === index} width={width}>
+              {i === index || allDrawn ? renderPage(tab.key) : null}
+            </TabPage>
+          ))}
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
-/** A page of the pager; the ones beside the shown page are out of the keyboard's reach. */
-function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+/** A page of the pager; the ones beside the shown page are out of reach of keys and readers. */
+function TabPage({
+  shown,
+  width,
+  children,
+}: {
+  shown: boolean;
+  width: number;
+  children: ReactNode;
+}) {
   const page = useRef<View>(null);
   useInert(page, !shown);
   return (
-    <View ref={page} style={styles.page}>
+    <View
+      ref={page}
+      style={{ width }}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
       {children}
     </View>
   );
 }
 
 type TabBarProps = Required<Omit<PagerTabBarProps, 'renderPage' | 'gap'>> & {
-  index: number;
   /** The pages' live position, also between two pages during a swipe. */
-  position: Animated.AnimatedInterpolation<number>;
+  position: Animated.Value;
   onTap: (index: number) => void;
 };
 
-function TabBar({ tabs, index, position, onTap, fontSize, pillInset, testIDPrefix }: TabBarProps) {
+function TabBar({ tabs, position, onTap, fontSize, pillInset, testIDPrefix }: TabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
-  // The label under the pill is the selected one, also halfway through a swipe or a move. A new
-  // width (a resized or turned window) brings a new position, and the pager puts its pages back
-  // on the selected tab without reporting it: a label seen at an older position gives way.
-  const [seen, setSeen] = useState({ index, position });
-  const shown = seen.position === position ? seen.index : index;
-  const moving = useRef(false);
+  // The label under the pill is the selected one, also halfway through a swipe or a move.
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      moving.current = true;
-      setSeen({ index: Math.round(value), position });
-    });
+    const id = position.addListener(({ value }) => setShown(Math.round(value)));
     return () => position.removeListener(id);
   }, [position]);
-  // Pages that change without reporting their way there (a pager that jumps) still get their
-  // label; waiting a moment keeps it from lighting up before the pill has left the old tab.
-  useEffect(() => {
-    moving.current = false;
-    const settle = setTimeout(() => {
-      if (!moving.current) setSeen({ index, position });
-    }, UNREPORTED_MOVE_MS);
-    return () => clearTimeout(settle);
-  }, [index, position]);
 
   return (
     <View
@@ -175,5 +195,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   pill: { position: 'absolute', left: 0, backgroundColor: lightAccent },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
 });

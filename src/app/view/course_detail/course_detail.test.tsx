@@ -44,9 +44,9 @@ describe('CourseDetail', () => {
     ).toEqual(['Overview', 'Lessons', 'Reviews']);
     expect(selectedTab()).toEqual(['Overview']);
     fireEvent.press(detail().getByRole('tab', { name: 'Reviews' }));
-    // The label waits for the pill to leave; this pager reports no way there, so it jumps after.
+    // The label follows the pill: it has not left yet.
     expect(selectedTab()).toEqual(['Overview']);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(300));
     expect(selectedTab()).toEqual(['Reviews']);
 
     fireEvent.press(detail().getByRole('button', { name: 'Back' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeStack } from '../../../base/navigation/route_stack';
 import { setup } from '../../../test/setup';
@@ -8,11 +8,16 @@ const selectedTabs = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 describe('HelpCenterScreen', () => {
-  it('opens on the FAQ tab and shows the contact channels on "Contact Us"', async () => {
+  // On jest's clock, so that the pages' slide runs inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on the FAQ tab and shows the contact channels on "Contact Us"', () => {
     setup(<HelpCenterScreen />, { route: '/HelpCenterScreen' });
     expect(selectedTabs()).toEqual(['FAQ']);
     fireEvent.press(screen.getByRole('tab', { name: 'Contact Us' }));
-    await waitFor(() => expect(selectedTabs()).toEqual(['Contact Us']));
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedTabs()).toEqual(['Contact Us']);
     expect(screen.getByText('Customer Service')).toBeTruthy();
   });
 

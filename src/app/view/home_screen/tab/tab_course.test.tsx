@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { routeStack } from '../../../../base/navigation/route_stack';
+import { swipe } from '../../../../test/swipe';
 import { requestCloseApp } from '../../../../platform/close_app';
 import { TabCourse } from './tab_course';
 
@@ -45,26 +46,27 @@ describe('TabCourse', () => {
       [0.96, '96%'],
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
-    await waitFor(() => expect(selectedTabs()).toEqual(['Completed']));
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedTabs()).toEqual(['Completed']);
     expect(cards()).toEqual([
       [1, '100%'],
       [1, '100%'],
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
-    await waitFor(() => expect(selectedTabs()).toEqual(['Ongoing']));
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedTabs()).toEqual(['Ongoing']);
     expect(cards()).toHaveLength(4);
   });
 
-  it('moves the selection when the page view is swiped to the other page and back', async () => {
+  it('moves the selection when the page view is swiped to the other page and back', () => {
     render(<TabCourse />);
-    // The native pager reports the page a swipe settled on.
-    const [pager] = screen.UNSAFE_root.findAll((node) => node.props.onPageSelected !== undefined);
-    const swipeTo = (position: number) =>
-      fireEvent(pager, 'pageSelected', { nativeEvent: { position } });
-    swipeTo(1);
-    await waitFor(() => expect(selectedTabs()).toEqual(['Completed']));
-    swipeTo(0);
-    await waitFor(() => expect(selectedTabs()).toEqual(['Ongoing']));
+    const pages = screen.getByTestId('course-tab-pages');
+    swipe(pages, -300);
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedTabs()).toEqual(['Completed']);
+    swipe(pages, 300);
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedTabs()).toEqual(['Ongoing']);
   });
 
   it('opens the course progress screen from every card', () => {
