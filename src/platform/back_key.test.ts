@@ -9,7 +9,7 @@ describe('the native back key', () => {
     const remove = jest.fn();
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const onBack = jest.fn(() => consumed);
-    const uninstall = installBackKey(onBack);
+    const uninstall = installBackKey(onBack, () => 1);
     const [[event, handler]] = listen.mock.calls;
     expect(event).toBe('hardwareBackPress');
     expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(consumed);

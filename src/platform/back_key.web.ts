@@ -1,16 +1,27 @@
 /**
- * The browser's Back button is the app's system back key. The app keeps a few extra history
- * entries (guards) above its own: Back lands on a lower one, the app runs one back action and
- * tops the guards up again. Presses so quick that the browser moves back twice before the app
- * hears the first still each land inside the app, and each runs exactly one back action.
+ * The browser's Back button is the app's system back key. The app keeps extra history entries
+ * (guards) above its own: Back lands on a lower one and the app runs one back action. There are
+ * as many guards as back presses the app could take, and a few spare, so quick presses that move
+ * the browser back twice before the app hears the first still each land inside the app and each
+ * run exactly one back action.
+ *
+ * WebKit's Back, and Chrome's own Back button and gesture, skip entries a page adds without a user
+ * activation (Chrome then skips all of the page's entries, until the next activation). So guards
+ * are only ever added while the page handles a person's press or key, never at start-up and never
+ * after a Back.
  */
 import type { InstallBackKey } from './back_key.types';
 
-const GUARDS = 3;
+/** Guards beyond the app's depth: for the screens a press opens before the next press tops up. */
+const SPARE = 3;
+
+/** The input events that give the page a user activation, as the browser first hands them on. */
+const ACTIVATIONS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend', 'click'];
 
 type GuardState = { kavlendoGuard: number };
 
 let onBackKey: (() => boolean) | undefined;
+let appDepth: () => number = () => 0;
 
 /** How many guards the current history entry's state says lie below its own. */
 function claimedDepth(): number {
@@ -32,31 +43,41 @@ function depth(): number {
   return below === undefined ? claimed : Math.min(claimed, Math.max(below, 0));
 }
 
-function topUp(): void {
+/** Makes the current entry's state say how deep it really is. */
+function settleDepth(): number {
   const below = depth();
   if (below !== claimedDepth()) {
     window.history.replaceState({ kavlendoGuard: below } satisfies GuardState, '');
   }
-  for (let guard = below + 1; guard <= GUARDS; guard++) {
+  return below;
+}
+
+function onActivation(): void {
+  // Where the browser says, believe it: a touch's pointerdown or an Escape activates nothing.
+  if ('userActivation' in navigator && !navigator.userActivation.isActive) return;
+  const wanted = appDepth() + SPARE;
+  for (let guard = settleDepth() + 1; guard <= wanted; guard++) {
     window.history.pushState({ kavlendoGuard: guard } satisfies GuardState, '');
   }
 }
 
 function onPopState(): void {
-  if (onBackKey?.()) topUp();
-  else leaveAppHistory();
+  if (!onBackKey?.()) leaveAppHistory();
 }
 
 function arm(): void {
-  topUp();
+  settleDepth();
   window.addEventListener('popstate', onPopState);
 }
 
-export const installBackKey: InstallBackKey = (onBack) => {
+export const installBackKey: InstallBackKey = (onBack, depthNow) => {
   onBackKey = onBack;
+  appDepth = depthNow;
   arm();
+  for (const type of ACTIVATIONS) window.addEventListener(type, onActivation, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    for (const type of ACTIVATIONS) window.removeEventListener(type, onActivation, true);
     onBackKey = undefined;
   };
 };

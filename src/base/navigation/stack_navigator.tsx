@@ -58,7 +58,14 @@ export function StackNavigator({ routes, initialRoute }: Props) {
     [],
   );
 
-  useEffect(() => installBackKey(() => routeStack.handleSystemBack()), []);
+  useEffect(
+    () =>
+      installBackKey(
+        () => routeStack.handleSystemBack(),
+        () => routeStack.entries.length,
+      ),
+    [],
+  );
   useEffect(() => installEscapeKey(() => routeStack.closeOverlay()), []);
   useEffect(installRoleKeys, []);
 
