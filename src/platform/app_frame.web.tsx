@@ -5,10 +5,15 @@ import type { AppFrameComponent } from './app_frame.types';
 import { useInert } from './inert';
 import { getScreenSize, isPhoneSideways, usePlayerFullScreen } from './screen_size.web';
 
-// A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
 if (typeof document !== 'undefined') {
+  // A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
   document.documentElement.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
+  // A phone shows no scroll bars: classic ones (Firefox, desktop Chrome) would take a gutter
+  // from the width every screen lays itself out for.
+  const style = document.createElement('style');
+  style.textContent = '* { scrollbar-width: none; } *::-webkit-scrollbar { display: none; }';
+  document.head.append(style);
 }
 
 /**

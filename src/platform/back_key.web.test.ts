@@ -162,17 +162,24 @@ describe('the browser Back as the system back key', () => {
     },
   );
 
-  it('adds no history entry before a press, after a Back, or for input that activates nothing', () => {
+  it('a Back before any press reaches the first screen where Back honours no rule', () => {
     start('script');
-    const before = history.entries.length;
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(history.left).toBe(true);
+  });
+
+  it('adds one guard before any press, and none after a Back or for input that activates nothing', () => {
+    start('script');
+    expect(history.entries).toHaveLength(3);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     window.dispatchEvent(new Event('pointerdown'));
-    expect(history.entries).toHaveLength(before);
+    expect(history.entries).toHaveLength(3);
     tapOpen();
     const guarded = history.entries.length;
     pressBack();
     expect(history.entries).toHaveLength(guarded);
-    expect(history.entries.every((entry) => !entry.unprompted)).toBe(true);
+    expect(history.entries.filter((entry) => entry.unprompted)).toHaveLength(1);
   });
 
   it.each([1, 2, 3])('%i quick presses each run one back action and stay in the app', (presses) => {
@@ -230,6 +237,7 @@ describe('the browser Back as the system back key', () => {
       { state: 'page before', unprompted: false },
       { state: { kavlendoGuard: 3 }, unprompted: false },
     ];
+    history.index = 1;
     uninstall = installBackKey(onBack, () => screens);
     tapOpen();
     pressBack();

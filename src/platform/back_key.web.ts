@@ -7,8 +7,9 @@
  *
  * WebKit's Back, and Chrome's own Back button and gesture, skip entries a page adds without a user
  * activation (Chrome then skips all of the page's entries, until the next activation). So guards
- * are only ever added while the page handles a person's press or key, never at start-up and never
- * after a Back.
+ * are added while the page handles a person's press or key, never after a Back. The one exception
+ * is a single guard at start-up: where Back honours no such rule (Firefox), the first screen hears
+ * a Back before any press; where it does, that Back leaves at once, as the first screen would.
  */
 import type { InstallBackKey } from './back_key.types';
 
@@ -66,7 +67,7 @@ function onPopState(): void {
 }
 
 function arm(): void {
-  settleDepth();
+  if (settleDepth() === 0) window.history.pushState({ kavlendoGuard: 1 } satisfies GuardState, '');
   window.addEventListener('popstate', onPopState);
 }
 
