@@ -64,5 +64,6 @@ jest.mock('./src/platform/offline_video', () => ({
     },
     takeInterrupted: async () => false,
     remove: async () => undefined,
+    watch: () => () => undefined,
   },
 }));

@@ -46,7 +46,7 @@ function certificate(): { key: Buffer; cert: Buffer } {
  * A local host of the lesson clip at the sample video's own address (the browser is told to
  * find that host here), so the page, its policy and its service worker meet it as the real one.
  * Whole downloads stream part by part, as slowly as the test lets them, and can break off
- * half-way; ranges (what a playing video asks for) come at once.
+ * half-way or end there as if whole; ranges (what a playing video asks for) come at once.
  */
 export class ClipServer {
   private readonly server = createServer(certificate(), (request, response) =>
@@ -56,6 +56,10 @@ export class ClipServer {
   private waiting: (() => void)[] = [];
   /** Whole downloads break off after half the clip. */
   failHalfWay = false;
+  /** Whole downloads come without their length and end cleanly after half the clip. */
+  endHalfWay = false;
+  /** The methods of the requests for the clip that reached the host, in order. */
+  methods: string[] = [];
   /**
    * Whether the host answers at all. The browser's offline switch does not reach its service
    * worker, so going offline turns this off too.
@@ -77,6 +81,8 @@ export class ClipServer {
   /** Sets the host as a test starts: whole downloads flow freely. */
   reset(): void {
     this.failHalfWay = false;
+    this.endHalfWay = false;
+    this.methods = [];
     this.reachable = true;
     this.allow();
   }
@@ -100,6 +106,7 @@ export class ClipServer {
   }
 
   private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.url === new URL(SAMPLE_VIDEO_URL).pathname) this.methods.push(request.method ?? '');
     if (!this.reachable) return void response.destroy();
     const headers = {
       'Access-Control-Allow-Origin': '*',
@@ -122,11 +129,13 @@ export class ClipServer {
       });
       return void response.end(clip.subarray(start, end + 1));
     }
-    response.writeHead(200, { ...headers, 'Content-Length': clip.length });
+    const whole = request.method === 'HEAD' || !this.endHalfWay;
+    response.writeHead(200, whole ? { ...headers, 'Content-Length': clip.length } : headers);
     if (request.method === 'HEAD') return void response.end();
     const size = Math.ceil(clip.length / PARTS);
     for (let part = 0; part < PARTS; part++) {
       if (this.failHalfWay && part === PARTS / 2) return void response.destroy();
+      if (this.endHalfWay && part === PARTS / 2) return void response.end();
       await this.nextPart();
       if (response.destroyed) return;
       response.write(clip.subarray(part * size, (part + 1) * size));

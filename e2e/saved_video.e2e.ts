@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { test } from './clip_server';
+import { OFFLINE_VIDEO_CACHE } from '../src/platform/offline_video.web';
+import { type ClipServer, test } from './clip_server';
 import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
 
 // The saved copy is answered by the service worker.
@@ -149,24 +150,63 @@ test('a lesson saved for offline plays, seeks and keeps its speed with the netwo
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
-test('a save that breaks off half-way says so, keeps nothing and can be tried again', async ({
-  page,
-  clipServer: server,
-}) => {
-  await openControlled(page);
-  await openCourse(page);
-  const lesson = await openPausedLesson(page, '01');
-  server.failHalfWay = true;
-  await (await control(lesson, /^Save for offline/)).click();
-  await expect(
-    lesson.getByText('Saving stopped: the connection was lost. Nothing was kept.'),
-  ).toBeVisible();
-  expect(await cachedBytes(page)).toBeUndefined();
+for (const [how, breakOff] of [
+  ['breaks off half-way', (server: ClipServer) => (server.failHalfWay = true)],
+  // Sent without its length, the body looks whole to the browser.
+  ['ends cleanly half-way', (server: ClipServer) => (server.endHalfWay = true)],
+] as const) {
+  test(`a save that ${how} says so, keeps nothing and can be tried again`, async ({
+    page,
+    clipServer: server,
+  }) => {
+    await openControlled(page);
+    await openCourse(page);
+    const lesson = await openPausedLesson(page, '01');
+    breakOff(server);
+    await (await control(lesson, /^Save for offline/)).click();
+    await expect(
+      lesson.getByText('Saving stopped: the connection was lost. Nothing was kept.'),
+    ).toBeVisible();
+    expect(await cachedBytes(page)).toBeUndefined();
 
-  server.failHalfWay = false;
-  await (await control(lesson, 'Try saving again')).click();
-  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
-});
+    server.reset();
+    await (await control(lesson, 'Try saving again')).click();
+    await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  });
+}
+
+for (const [answer, setUp] of [
+  // Firefox holds the answer while its prompt waits on the person.
+  [
+    'holds its answer',
+    () => {
+      StorageManager.prototype.persist = () => new Promise<boolean>(() => undefined);
+    },
+  ],
+  [
+    'refuses',
+    () => {
+      StorageManager.prototype.persist = () =>
+        Promise.reject(new DOMException('', 'NotAllowedError'));
+    },
+  ],
+] as const) {
+  test(`a save starts at once and ends saved while the browser ${answer} on keeping the storage`, async ({
+    page,
+    clipServer: server,
+  }) => {
+    await page.addInitScript(setUp);
+    await openControlled(page);
+    await openCourse(page);
+    const lesson = await openPausedLesson(page, '01');
+    server.hold();
+    await (await control(lesson, /^Save for offline/)).click();
+    server.allow(3);
+    await expect(lesson.getByText('30%', { exact: true })).toBeVisible();
+    server.allow();
+    await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  });
+}
 
 test('a save cut off by a reload says so at the next start and keeps nothing', async ({
   page,
@@ -191,30 +231,133 @@ test('a save cut off by a reload says so at the next start and keeps nothing', a
   expect(await cachedBytes(page)).toBeUndefined();
 });
 
-for (const [short, setUp, message] of [
-  [
-    'before it starts, by the estimate',
-    () => {
-      StorageManager.prototype.estimate = async () => ({ quota: 100 * 1024, usage: 0 });
-    },
-    /^Not enough space: 100 KB free, \d+ KB needed\.$/,
-  ],
-  [
-    'as it is written',
-    () => {
-      Cache.prototype.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    },
-    /^Not enough space: [\d.]+ [KMG]B free, \d+ KB needed\.$/,
-  ],
-] as const) {
-  test(`space that runs short ${short} is reported and nothing is kept`, async ({ page }) => {
-    await page.addInitScript(setUp);
-    await openControlled(page);
-    await openCourse(page);
-    const lesson = await openPausedLesson(page, '01');
-    await (await control(lesson, /^Save for offline/)).click();
-    await expect(lesson.getByText(message)).toBeVisible();
-    await expect(lesson.getByRole('button', { name: 'Try saving again' })).toBeVisible();
-    expect(await cachedBytes(page)).toBeUndefined();
+// The browser's estimate of free space may be made up (here 10 GiB against a fuller disk, or a
+// quota smaller than the room there really is): only the write knows.
+test('space that runs short as the copy is written is reported, quoting no estimate, and nothing is kept', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    StorageManager.prototype.estimate = async () => ({ quota: 10 * 1024 ** 3, usage: 0 });
+    Cache.prototype.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
   });
-}
+  await openControlled(page);
+  await openCourse(page);
+  const lesson = await openPausedLesson(page, '01');
+  await (await control(lesson, /^Save for offline/)).click();
+  await expect(
+    lesson.getByText('Not enough space on this device to save the video.'),
+  ).toBeVisible();
+  await expect(lesson.getByRole('button', { name: 'Try saving again' })).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+});
+
+test('an estimate of less room than the video needs does not stop a save', async ({ page }) => {
+  await page.addInitScript(() => {
+    StorageManager.prototype.estimate = async () => ({ quota: 100 * 1024, usage: 0 });
+  });
+  await openControlled(page);
+  await openCourse(page);
+  const lesson = await openPausedLesson(page, '01');
+  await (await control(lesson, /^Save for offline/)).click();
+  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  expect(await cachedBytes(page)).toBeGreaterThan(300_000);
+});
+
+test('a save going on in another tab is not taken for one cut off, and its end reaches that tab', async ({
+  page,
+  context,
+  clipServer: server,
+}) => {
+  await openControlled(page);
+  await openCourse(page);
+  let lesson = await openPausedLesson(page, '01');
+  server.hold();
+  await (await control(lesson, /^Save for offline/)).click();
+  server.allow(3);
+  await expect(lesson.getByText('30%', { exact: true })).toBeVisible();
+
+  const other = await context.newPage();
+  await other.bringToFront();
+  await other.goto('/');
+  await expectTopRoute(other, '/HomeScreen');
+  await openCourse(other);
+  const second = await openPausedLesson(other, '02');
+  await expect(await control(second, /^Save for offline/)).toBeVisible();
+  await expect(second.getByText(/^Saving was cut off/)).toHaveCount(0);
+
+  // The save the other tab left running is cut off after all: the next start still tells.
+  await page.bringToFront();
+  await page.reload();
+  server.allow();
+  await expectTopRoute(page, '/HomeScreen');
+  await openCourse(page);
+  lesson = await openPausedLesson(page, '01');
+  await expect(
+    lesson.getByText('Saving was cut off when the app closed. Nothing was kept.'),
+  ).toBeVisible();
+  await (await control(lesson, 'Try saving again')).click();
+  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  await other.bringToFront();
+  await expect(await control(second, 'Saved for offline')).toBeVisible();
+});
+
+test('a saved copy that cannot be played is dropped, and the lesson plays from the network', async ({
+  page,
+}) => {
+  await openControlled(page);
+  await page.evaluate(
+    async ({ url, cache }) => {
+      await (
+        await caches.open(cache)
+      ).put(url, new Response('no video', { headers: { 'Content-Type': 'video/mp4' } }));
+    },
+    { url: SAMPLE_VIDEO_URL, cache: OFFLINE_VIDEO_CACHE },
+  );
+  await openCourse(page);
+  const row = topScreen(page).getByTestId('lesson-01');
+  await expect(row).toHaveAccessibleDescription('Saved for offline');
+  const lesson = await openLesson(page, '01');
+  await expect.poll(async () => (await video(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+  await expect(await control(lesson, /^Save for offline \(\d+ KB\)$/)).toBeVisible();
+  expect(await cachedBytes(page)).toBeUndefined();
+  await pressBack(page);
+  await expect(row).not.toHaveAccessibleDescription(/Saved for offline/);
+});
+
+test('the saved marks follow the copy when the site data is cleared away from the app', async ({
+  page,
+  context,
+}) => {
+  await openControlled(page);
+  await openCourse(page);
+  const lesson = await openPausedLesson(page, '01');
+  await (await control(lesson, /^Save for offline/)).click();
+  await expect(await control(lesson, 'Saved for offline')).toBeVisible();
+  await pressBack(page);
+  await expectTopRoute(page, '/MyCourseDetail');
+  const row = topScreen(page).getByTestId('lesson-03');
+  await expect(row).toHaveAccessibleDescription('Saved for offline');
+
+  // Cleared from the browser's settings; the app comes back to the front.
+  const browser = await context.newCDPSession(page);
+  await browser.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'cache_storage',
+  });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(row).not.toHaveAccessibleDescription(/Saved for offline/);
+});
+
+test('a lesson opened offline does not ask the host for the video size', async ({
+  page,
+  context,
+  clipServer: server,
+}) => {
+  await openControlled(page);
+  await context.setOffline(true);
+  server.reachable = false;
+  await openCourse(page);
+  const lesson = await openLesson(page, '01');
+  await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(server.methods).not.toContain('HEAD');
+});

@@ -22,7 +22,23 @@ function startSave() {
   return { reported, cancel, done, download: FakeDownload.last };
 }
 
-beforeEach(resetFileSystem);
+/** Answers the store's `HEAD` with this length, or with none. */
+function headLength(length: number | undefined) {
+  return jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+    ok: true,
+    headers: {
+      get: (name: string) =>
+        name === 'Content-Length' && length !== undefined ? String(length) : null,
+    },
+  } as unknown as Response);
+}
+
+beforeEach(() => {
+  resetFileSystem();
+  headLength(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the saved lesson on phones', () => {
   it('downloads into the document folder, telling the share, and plays only the whole file', async () => {
@@ -49,6 +65,21 @@ describe('the saved lesson on phones', () => {
     download.finish(300);
     await expect(done).resolves.toBe(300);
     expect(reported).toEqual([{ received: 300, total: undefined }]);
+  });
+
+  // Sent without its length, a body that ends cleanly half-way looks whole to the download.
+  it.each([
+    ['keeps a download the length asked apart confirms', 1000, 1000, true],
+    ['drops a download that ends short of the length asked apart', 1000, 500, false],
+  ])('%s', async (_, length, written, kept) => {
+    const head = headLength(length);
+    const { done, download } = startSave();
+    download.progress(written, -1);
+    download.finish(written);
+    if (kept) await expect(done).resolves.toBe(written);
+    else await expect(done).rejects.toEqual(new SaveError('network'));
+    expect(head).toHaveBeenCalledWith(URL, { method: 'HEAD' });
+    expect([...files.keys()]).toEqual(kept ? [SAVED] : []);
   });
 
   type Save = ReturnType<typeof startSave>;

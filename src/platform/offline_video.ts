@@ -21,6 +21,16 @@ function dropIfThere(file: File): void {
   if (file.exists) file.delete();
 }
 
+async function remoteLength(url: string): Promise<number | undefined> {
+  try {
+    const response = await fetch(url, { method: 'HEAD' });
+    const length = Number(response.headers.get('Content-Length'));
+    return response.ok && length > 0 ? length : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const offlineVideo = {
   supported: true,
 
@@ -34,15 +44,7 @@ export const offlineVideo = {
     return file.exists ? file.size : undefined;
   },
 
-  async remoteBytes(url) {
-    try {
-      const response = await fetch(url, { method: 'HEAD' });
-      const length = Number(response.headers.get('Content-Length'));
-      return response.ok && length > 0 ? length : undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  remoteBytes: remoteLength,
 
   async save(url, onProgress, signal) {
     const part = partFile(url);
@@ -58,7 +60,9 @@ export const offlineVideo = {
         },
       });
       const done = await task.downloadAsync();
-      if (done === null || !part.exists || (total !== undefined && part.size !== total)) {
+      // A body sent without its length may end cleanly half-way: its length is asked apart.
+      const whole = total ?? (await remoteLength(url));
+      if (done === null || !part.exists || (whole !== undefined && part.size !== whole)) {
         throw new SaveError('network');
       }
       const bytes = part.size;
@@ -86,4 +90,7 @@ export const offlineVideo = {
   async remove(url) {
     dropIfThere(savedFile(url));
   },
+
+  // One app, one window: no other can change the files.
+  watch: () => () => undefined,
 } satisfies OfflineVideoStore;

@@ -5,7 +5,7 @@ export type SaveFailure = 'network' | 'space' | 'cancelled' | 'interrupted';
 export class SaveError extends Error {
   constructor(
     readonly reason: SaveFailure,
-    /** Bytes free on the device when space ran short, where the platform tells. */
+    /** Bytes free on the device when space ran short, where the platform tells truly. */
     readonly free?: number,
   ) {
     super(`saving failed: ${reason}`);
@@ -39,9 +39,15 @@ export type OfflineVideoStore = {
   ): Promise<number>;
   /**
    * Whether a save of `url` was cut off by the end of the app (a reload, a closed tab, a stopped
-   * app). It drops what that save left, so it tells once.
+   * app). It drops what that save left, so it tells once; a save still going on elsewhere (another
+   * tab of the same site) is none.
    */
   takeInterrupted(url: string): Promise<boolean>;
   /** Drops the saved copy, if any. */
   remove(url: string): Promise<void>;
+  /**
+   * Calls `changed` with the address whose copy another open window of the app saved or removed;
+   * returns the way to stop.
+   */
+  watch(changed: (url: string) => void): () => void;
 };

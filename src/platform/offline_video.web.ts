@@ -21,21 +21,23 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   });
 }
 
+/** The name of a save of `url`: its mark in the page's storage, and the lock held while it runs. */
+const savingName = (url: string) => `offline-video-saving:${url}`;
+
 /** Marks a save under way, so that the next start can tell of one the page's end cut off. */
 const pending = {
-  key: (url: string) => `offline-video-saving:${url}`,
   set(url: string, on: boolean): void {
     try {
-      if (on) localStorage.setItem(pending.key(url), '1');
-      else localStorage.removeItem(pending.key(url));
+      if (on) localStorage.setItem(savingName(url), '1');
+      else localStorage.removeItem(savingName(url));
     } catch {
       // Storage refused (a private window): an interrupted save then goes untold.
     }
   },
   take(url: string): boolean {
     try {
-      const was = localStorage.getItem(pending.key(url)) !== null;
-      localStorage.removeItem(pending.key(url));
+      const was = localStorage.getItem(savingName(url)) !== null;
+      localStorage.removeItem(savingName(url));
       return was;
     } catch {
       return false;
@@ -43,35 +45,97 @@ const pending = {
   },
 };
 
-type StorageManagerLike = {
-  persist?: () => Promise<boolean>;
-  estimate?: () => Promise<{ quota?: number; usage?: number }>;
-};
-
-function storageManager(): StorageManagerLike | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.storage;
+function lockManager(): LockManager | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.locks;
 }
 
-async function freeBytes(): Promise<number | undefined> {
-  const estimate = await storageManager()
-    ?.estimate?.()
-    .catch(() => undefined);
-  if (estimate?.quota === undefined || estimate.usage === undefined) return undefined;
-  return Math.max(0, estimate.quota - estimate.usage);
+/**
+ * Runs a save of `url` holding its lock, which the browser lets go when the page ends: another
+ * tab tells a save still running from one cut off by the page's end.
+ */
+function holdingSaveLock<T>(url: string, signal: AbortSignal, work: () => Promise<T>): Promise<T> {
+  const locks = lockManager();
+  return locks === undefined ? work() : locks.request(savingName(url), { signal }, work);
 }
+
+async function saveLockHeld(url: string): Promise<boolean> {
+  const held = (
+    await lockManager()
+      ?.query()
+      .catch(() => undefined)
+  )?.held;
+  return held?.some((lock) => lock.name === savingName(url)) ?? false;
+}
+
+/** Tells the app's other open tabs that a copy was saved or removed. */
+const changes =
+  typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('offline-video');
 
 function lengthOf(response: Response): number | undefined {
   const length = Number(response.headers.get('Content-Length'));
   return Number.isFinite(length) && length > 0 ? length : undefined;
 }
 
-/** A failure of the browser's own, in the words the player shows. */
-async function asSaveError(error: unknown): Promise<SaveError> {
+async function remoteLength(url: string): Promise<number | undefined> {
+  // Offline the request can only fail, and a browser logs it as refused.
+  if (typeof navigator !== 'undefined' && !navigator.onLine) return undefined;
+  try {
+    const response = await fetch(url, { method: 'HEAD' });
+    return response.ok ? lengthOf(response) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A failure of the browser's own, in the words the player shows. A full disk is known from the
+ * refused write alone: the browser's estimate of free space may be made up to hide the real disk.
+ */
+function asSaveError(error: unknown): SaveError {
   if (error instanceof SaveError) return error;
   const name = error instanceof Error ? error.name : '';
   if (name === 'AbortError') return new SaveError('cancelled');
-  if (name === 'QuotaExceededError') return new SaveError('space', await freeBytes());
+  if (name === 'QuotaExceededError') return new SaveError('space');
   return new SaveError('network');
+}
+
+async function saveWhole(
+  url: string,
+  onProgress: Parameters<OfflineVideoStore['save']>[1],
+  signal: AbortSignal,
+): Promise<number> {
+  // A save that waited on another tab's finds the copy there.
+  const kept = await offlineVideo.savedBytes(url);
+  if (kept !== undefined) return kept;
+  const response = await fetch(url, { signal, cache: 'no-store' });
+  if (!response.ok || response.body === null) throw new SaveError('network');
+  // A body sent without its length may end cleanly half-way: its length is asked apart.
+  const total = lengthOf(response) ?? (await remoteLength(url));
+  let received = 0;
+  onProgress({ received, total });
+  const counted = response.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        received += chunk.byteLength;
+        onProgress({ received, total });
+        controller.enqueue(chunk);
+      },
+      // A body cut short without an error is no copy either; a compressed one may come out
+      // longer than its length.
+      flush(controller) {
+        if (total !== undefined && received < total) controller.error(new SaveError('network'));
+      },
+    }),
+  );
+  const headers = new Headers({
+    'Content-Type': response.headers.get('Content-Type') ?? 'video/mp4',
+  });
+  if (total !== undefined) headers.set('Content-Length', String(total));
+  // The cache keeps an entry only once its whole body has been read.
+  await (await caches.open(OFFLINE_VIDEO_CACHE)).put(url, new Response(counted, { headers }));
+  saved.add(url);
+  changes?.postMessage(url);
+  return received;
 }
 
 export const offlineVideo = {
@@ -85,72 +149,53 @@ export const offlineVideo = {
   async savedBytes(url) {
     if (typeof caches === 'undefined') return undefined;
     const copy = await (await caches.open(OFFLINE_VIDEO_CACHE)).match(url);
-    if (copy === undefined) return undefined;
+    if (copy === undefined) {
+      saved.delete(url);
+      return undefined;
+    }
     saved.add(url);
     return lengthOf(copy) ?? (await copy.blob()).size;
   },
 
-  async remoteBytes(url) {
-    try {
-      const response = await fetch(url, { method: 'HEAD' });
-      return response.ok ? lengthOf(response) : undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  remoteBytes: remoteLength,
 
   async save(url, onProgress, signal) {
-    pending.set(url, true);
+    // Asked beside the download, never before it: a browser may hold the answer until the person
+    // replies to its prompt, and a refusal still lets the copy be kept.
+    void navigator.storage?.persist?.().catch(() => false);
     try {
-      // Without it the browser may drop the copy to make room for other sites.
-      await storageManager()
-        ?.persist?.()
-        .catch(() => false);
-      const response = await fetch(url, { signal, cache: 'no-store' });
-      if (!response.ok || response.body === null) throw new SaveError('network');
-      const total = lengthOf(response);
-      const free = total === undefined ? undefined : await freeBytes();
-      if (total !== undefined && free !== undefined && free < total) {
-        await response.body.cancel();
-        throw new SaveError('space', free);
-      }
-      let received = 0;
-      onProgress({ received, total });
-      const counted = response.body.pipeThrough(
-        new TransformStream<Uint8Array, Uint8Array>({
-          transform(chunk, controller) {
-            received += chunk.byteLength;
-            onProgress({ received, total });
-            controller.enqueue(chunk);
-          },
-          // A body cut short without an error is no copy either; a compressed one may come out
-          // longer than its length.
-          flush(controller) {
-            if (total !== undefined && received < total) controller.error(new SaveError('network'));
-          },
-        }),
-      );
-      const headers = new Headers({
-        'Content-Type': response.headers.get('Content-Type') ?? 'video/mp4',
+      return await holdingSaveLock(url, signal, async () => {
+        pending.set(url, true);
+        try {
+          return await saveWhole(url, onProgress, signal);
+        } finally {
+          if (!leaving) pending.set(url, false);
+        }
       });
-      if (total !== undefined) headers.set('Content-Length', String(total));
-      // The cache keeps an entry only once its whole body has been read.
-      await (await caches.open(OFFLINE_VIDEO_CACHE)).put(url, new Response(counted, { headers }));
-      saved.add(url);
-      return received;
     } catch (error) {
-      throw await asSaveError(signal.aborted ? new DOMException('', 'AbortError') : error);
-    } finally {
-      if (!leaving) pending.set(url, false);
+      throw asSaveError(signal.aborted ? new DOMException('', 'AbortError') : error);
     }
   },
 
-  // The cache keeps no half of a body, so only the mark is left to drop.
-  takeInterrupted: async (url) => pending.take(url),
+  // The cache keeps no half of a body, so only the mark is left to drop; a save another tab is
+  // still making keeps it.
+  async takeInterrupted(url) {
+    if (await saveLockHeld(url)) return false;
+    return pending.take(url);
+  },
 
   async remove(url) {
     if (typeof caches === 'undefined') return;
     saved.delete(url);
     await (await caches.open(OFFLINE_VIDEO_CACHE)).delete(url);
+    changes?.postMessage(url);
+  },
+
+  watch(changed) {
+    const onMessage = ({ data }: MessageEvent<unknown>) => {
+      if (typeof data === 'string') changed(data);
+    };
+    changes?.addEventListener('message', onMessage);
+    return () => changes?.removeEventListener('message', onMessage);
   },
 } satisfies OfflineVideoStore;

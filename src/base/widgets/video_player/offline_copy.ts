@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { offlineVideo } from '../../../platform/offline_video';
 import {
@@ -25,7 +26,7 @@ export class OfflineCopy {
   private current: CopyState = { kind: 'checking' };
   private readonly listeners = new Set<() => void>();
   private saving: AbortController | undefined;
-  private checked = false;
+  private checking = false;
 
   constructor(
     readonly url: string,
@@ -52,15 +53,36 @@ export class OfflineCopy {
     return state.kind === 'absent' || state.kind === 'failed' ? state.size : undefined;
   }
 
-  /** Finds out, once, whether a copy exists and how big the video is. */
+  /**
+   * Finds out whether a copy exists, and the first time how big the video is. Asked again
+   * whenever a player or mark of it comes up, the app comes back to the front or another window
+   * changes it: the copy can go without the app (cleared site data, a deleted file).
+   */
   async check(): Promise<void> {
-    if (this.checked || !this.store.supported) return;
-    this.checked = true;
-    const bytes = await this.store.savedBytes(this.url).catch(() => undefined);
-    if (bytes !== undefined) return this.set({ kind: 'saved', bytes });
-    const interrupted = await this.store.takeInterrupted(this.url).catch(() => false);
-    this.set(interrupted ? { kind: 'failed', reason: 'interrupted' } : { kind: 'absent' });
-    const size = await this.store.remoteBytes(this.url);
+    if (!this.store.supported || this.checking || this.saving !== undefined) return;
+    this.checking = true;
+    let first = false;
+    try {
+      const bytes = await this.store.savedBytes(this.url).catch(() => undefined);
+      if (this.saving !== undefined) return;
+      const shown = this.current;
+      if (bytes !== undefined) {
+        if (shown.kind !== 'saved' || shown.bytes !== bytes) this.set({ kind: 'saved', bytes });
+      } else if (shown.kind === 'saved') {
+        this.set({ kind: 'absent', size: shown.bytes });
+      } else if (shown.kind === 'checking') {
+        first = true;
+        const interrupted = await this.store.takeInterrupted(this.url).catch(() => false);
+        this.set(interrupted ? { kind: 'failed', reason: 'interrupted' } : { kind: 'absent' });
+      }
+    } finally {
+      this.checking = false;
+    }
+    if (first) await this.askSize();
+  }
+
+  private async askSize(): Promise<void> {
+    const size = await this.store.remoteBytes(this.url).catch(() => undefined);
     const shown = this.current;
     if (size === undefined) return;
     if (shown.kind === 'absent' || shown.kind === 'failed') this.set({ ...shown, size });
@@ -94,28 +116,42 @@ export class OfflineCopy {
     this.saving?.abort();
   }
 
+  /** Drops the saved copy; also the way out of a copy that cannot be played. */
   async remove(): Promise<void> {
     if (this.current.kind !== 'saved') return;
     const bytes = this.current.bytes;
-    await this.store.remove(this.url);
+    await this.store.remove(this.url).catch(() => undefined);
     this.set({ kind: 'absent', size: bytes });
   }
 }
 
+/** This platform's store, seen through the type every platform's store meets. */
+const videos: OfflineVideoStore = offlineVideo;
+
 const copies = new Map<string, OfflineCopy>();
+
+function checkAll(): void {
+  copies.forEach((copy) => void copy.check());
+}
 
 /** The one shared copy record of `url`. */
 export function offlineCopy(url: string): OfflineCopy {
+  if (copies.size === 0) {
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkAll();
+    });
+    videos.watch((changed) => void copies.get(changed)?.check());
+  }
   let copy = copies.get(url);
   if (copy === undefined) {
-    copy = new OfflineCopy(url, offlineVideo);
+    copy = new OfflineCopy(url, videos);
     copies.set(url, copy);
   }
   return copy;
 }
 
 /** Whether this platform can save videos at all. */
-export const canSaveVideos = offlineVideo.supported;
+export const canSaveVideos = videos.supported;
 
 /** The state of `url`'s saved copy, drawn again whenever it changes. */
 export function useOfflineCopy(url: string): CopyState {
@@ -128,5 +164,5 @@ export function useOfflineCopy(url: string): CopyState {
 
 /** What a player opens for `url`: the saved file where the platform plays files, else `url`. */
 export function playableSource(url: string): string {
-  return offlineVideo.localSource(url) ?? url;
+  return videos.localSource(url) ?? url;
 }

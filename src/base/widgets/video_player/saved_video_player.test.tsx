@@ -72,6 +72,29 @@ describe('the player with a saved copy on phones', () => {
     expect(FakeVideoPlayer.last.source).toBe(url);
   });
 
+  it('drops a saved copy that cannot be played and plays from the network', async () => {
+    const url = lessonUrl();
+    files.set(savedUri(url), 2 * MB);
+    open(url);
+    await screen.findByRole('button', { name: 'Saved for offline' });
+    await act(async () => FakeVideoPlayer.last.fail());
+    expect(FakeVideoPlayer.last.source).toBe(url);
+    expect(files.has(savedUri(url))).toBe(false);
+    expect(screen.getByRole('button', { name: 'Save for offline (2.0 MB)' })).toBeTruthy();
+  });
+
+  it('shows the copy gone when a player comes up after its file went', async () => {
+    const url = lessonUrl();
+    files.set(savedUri(url), 2 * MB);
+    const first = open(url);
+    await screen.findByRole('button', { name: 'Saved for offline' });
+    first.unmount();
+    files.delete(savedUri(url));
+    open(url);
+    expect(await screen.findByRole('button', { name: 'Save for offline (2.0 MB)' })).toBeTruthy();
+    expect(FakeVideoPlayer.last.source).toBe(url);
+  });
+
   it('tells of a save the last run left half-way, which another try finishes', async () => {
     const url = lessonUrl();
     files.set(`${savedUri(url)}.part`, MB / 2);

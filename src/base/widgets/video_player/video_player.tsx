@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useEffectEvent,
   useId,
   useMemo,
   useRef,
@@ -31,7 +32,7 @@ import { getMultilineCustomFont } from '../text';
 import { type Caption, captionAt, parseWebVtt } from './captions';
 import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';
-import { canSaveVideos, playableSource, useOfflineCopy } from './offline_copy';
+import { canSaveVideos, offlineCopy, playableSource, useOfflineCopy } from './offline_copy';
 import { OfflineControl } from './offline_control';
 import { PictureInPictureControl, usePictureInPicture } from './picture_in_picture_control';
 import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
@@ -94,6 +95,8 @@ export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: 
           setPicked(playableSource(source));
           setAttempt((count) => count + 1);
         }}
+        // A saved copy that cannot be played would fail every try: drop it for the network's.
+        onCopyFailed={() => void offlineCopy(source).remove()}
       />
     </View>
   );
@@ -110,6 +113,8 @@ type SessionProps = {
   fullScreen: boolean;
   setFullScreen: (fullScreen: boolean) => void;
   onRetry: () => void;
+  /** The saved copy being played has failed. */
+  onCopyFailed: () => void;
 };
 
 /** One player over the source, from loading to release. */
@@ -122,6 +127,7 @@ function PlayerSession({
   fullScreen,
   setFullScreen,
   onRetry,
+  onCopyFailed,
 }: SessionProps) {
   const player = useVideoPlayer(
     nowPlaying === undefined
@@ -178,6 +184,12 @@ function PlayerSession({
     playWhenReady.current = false;
     playVideo(player, () => requestedPlaying.delete(player));
   }, [state.phase, isTop, player]);
+
+  const copyFailed = useEffectEvent(onCopyFailed);
+  const playingCopy = playable !== source;
+  useEffect(() => {
+    if (state.phase === 'error' && playingCopy) copyFailed();
+  }, [state.phase, playingCopy]);
 
   const actions = useMemo(
     () =>
