@@ -1,7 +1,12 @@
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
 import { expectTopRoute, openApp, topScreen } from './harness';
+
+const CLIP = path.join(__dirname, 'fixtures', 'lesson.mp4');
 
 const NOTICE = 'Turn your phone upright to use Kavlendo';
 
@@ -40,6 +45,36 @@ test.describe('a phone turned on its side', () => {
       await expect(heading).toHaveCSS('font-size', upright);
     });
   }
+
+  test('a lesson playing inline pauses under the notice and waits there to be played on', async ({
+    page,
+  }) => {
+    await page.route(SAMPLE_VIDEO_URL, (route) =>
+      route.fulfill({ path: CLIP, contentType: 'video/mp4' }),
+    );
+    await openApp(page, { isIntro: false, isSignIn: true });
+    await expectTopRoute(page, '/HomeScreen');
+    await topScreen(page).getByTestId('tab:1').tap();
+    await topScreen(page).getByTestId('my-course-card').first().tap();
+    await expectTopRoute(page, '/MyCourseDetail');
+    await topScreen(page).getByTestId('lesson-01').tap();
+    await expectTopRoute(page, '/VideoScreen');
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.5);
+
+    await turn(page, 896, 414);
+    await expect(page.getByRole('alert')).toHaveText(NOTICE);
+    await expect(video).toHaveJSProperty('paused', true);
+    const stopped = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+
+    await turn(page, 414, 896);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect(video).toHaveJSProperty('paused', true);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(stopped);
+  });
 
   test('the app waits beneath the notice, out of reach, and comes back as it was', async ({
     page,

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppFrameComponent } from './app_frame.types';
 import { useInert } from './inert';
-import { getScreenSize, isPhoneSideways, usePlayerFullScreen } from './screen_size.web';
+import { getScreenSize, useSidewaysNotice } from './screen_size.web';
 
 if (typeof document !== 'undefined') {
   // A horizontal swipe must move the app's sliders, not trigger the browser's back gesture.
@@ -22,9 +22,7 @@ if (typeof document !== 'undefined') {
  * upright, unless a player fills the screen.
  */
 export const AppFrame: AppFrameComponent = ({ sidewaysNotice, children }) => {
-  useWindowDimensions();
-  const playerFullScreen = usePlayerFullScreen();
-  const sideways = isPhoneSideways() && !playerFullScreen;
+  const sideways = useSidewaysNotice();
   const frame = useRef<View>(null);
   useInert(frame, sideways);
   const { width, height } = getScreenSize();

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-import type { GetScreenSize, ScreenSize } from './screen_size.types';
+import type { GetScreenSize, ScreenSize, UseSidewaysNotice } from './screen_size.types';
 
 /** Design frame proportions: desktop windows show the app in a phone-shaped frame of this shape. */
 const FRAME_RATIO = 414 / 896;
@@ -102,3 +102,10 @@ export function usePlayerFullScreen(): boolean {
     () => false,
   );
 }
+
+/** A phone on its side shows the notice to turn it upright, unless a player fills the screen. */
+export const useSidewaysNotice: UseSidewaysNotice = () => {
+  useWindowDimensions();
+  const playerFullScreen = usePlayerFullScreen();
+  return isPhoneSideways() && !playerFullScreen;
+};

@@ -18,6 +18,7 @@ import { FullScreenHost } from '../../../platform/full_screen_host';
 import { showNowPlaying } from '../../../platform/now_playing';
 import { keepAwake } from '../../../platform/keep_awake';
 import { playVideo } from '../../../platform/video_play';
+import { useSidewaysNotice } from '../../../platform/screen_size';
 import {
   keepFocusIn,
   type PlayerKey,
@@ -145,7 +146,10 @@ function PlayerSession({
     },
   );
   const isTop = useIsTopEntry();
-  const state = usePlayerState(player, isTop);
+  // Out of sight and reach under the notice to turn the phone upright, as under another screen.
+  const covered = useSidewaysNotice();
+  const inView = isTop && !covered;
+  const state = usePlayerState(player, inView);
   const [captionsOn, setCaptionsOn] = useState(false);
   const focusBox = useRef<View>(null);
   const keepKeys = useCallback(() => keepFocusIn(focusBox), []);
@@ -175,15 +179,15 @@ function PlayerSession({
 
   // Covered by another screen: stop where it is; the user plays on when back.
   useEffect(() => {
-    if (!isTop) player.pause();
-  }, [isTop, player]);
+    if (!inView) player.pause();
+  }, [inView, player]);
 
   const playWhenReady = useRef(autoPlay);
   useEffect(() => {
-    if (state.phase !== 'ready' || !isTop || !playWhenReady.current) return;
+    if (state.phase !== 'ready' || !inView || !playWhenReady.current) return;
     playWhenReady.current = false;
     playVideo(player, () => requestedPlaying.delete(player));
-  }, [state.phase, isTop, player]);
+  }, [state.phase, inView, player]);
 
   const copyFailed = useEffectEvent(onCopyFailed);
   const playingCopy = playable !== source;
