@@ -229,6 +229,9 @@ function PlayerSession({
           onPictureInPictureStart={smallWindow.onStart}
           onPictureInPictureStop={smallWindow.onStop}
           fullscreenOptions={{ enable: false }}
+          // Saving already needs the host's CORS; some browsers play the saved copy only to a
+          // video that asked for it in that mode.
+          crossOrigin="anonymous"
           playsInline
           style={styles.picture}
           testID="video-view"
