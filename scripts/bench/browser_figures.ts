@@ -1,6 +1,13 @@
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import type { RouteName } from '../../src/base/navigation/route_names';
+import { median, waitedFor } from './figures';
 
 /** The stored flags of a fresh start and of a signed-in start, as the app keeps them. */
 export const FRESH: Record<string, string> = {};
@@ -16,8 +23,9 @@ const LOGGED_OUT: Record<string, string> = {
 // Page-side helpers, kept as plain source: the script runner rewrites functions it compiles, and
 // the page must get them as written.
 const PROBE = `(() => {
-  const bench = { tapAt: 0, firstText: 0 };
+  const bench = { tapAt: 0, keyAt: 0, firstText: 0 };
   addEventListener('pointerdown', (event) => { bench.tapAt = event.timeStamp; }, true);
+  addEventListener('keydown', (event) => { bench.keyAt = event.timeStamp; }, true);
   // A message posted from a frame callback arrives once that frame has been painted.
   const afterPaint = (done) => {
     const channel = new MessageChannel();
@@ -28,35 +36,56 @@ const PROBE = `(() => {
     const check = () => (ready() ? afterPaint(resolve) : requestAnimationFrame(check));
     requestAnimationFrame(check);
   });
-  const screens = () => document.querySelectorAll('[data-testid^="screen:"]');
-  bench.screenShown = (route) => {
-    const before = screens().length;
-    return bench.frameWhen(() => {
-      const all = screens();
-      const top = all[all.length - 1];
-      return all.length > before && top.getAttribute('data-testid') === 'screen:' + route &&
-        top.innerText.trim() !== '';
-    });
+  // Seen: laid out, with text, and no ancestor at opacity 0 (a screen's entry starts there).
+  const seen = (element, needsText = true) => {
+    if (!element || (needsText && element.innerText.trim() === '')) return false;
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&
+      box.left < innerWidth && box.top < innerHeight;
   };
+  bench.seen = seen;
+  const screens = () => document.querySelectorAll('#root [data-testid^="screen:"]');
+  const topScreen = () => { const all = screens(); return all[all.length - 1]; };
+  bench.screenShown = (route) => bench.frameWhen(() => {
+    const top = topScreen();
+    return top?.getAttribute('data-testid') === 'screen:' + route && seen(top);
+  });
   bench.textShown = (text) => bench.frameWhen(() => {
-    const all = screens();
-    return all.length > 0 && all[all.length - 1].innerText.includes(text);
+    const top = topScreen();
+    const match = top && [...top.querySelectorAll('*')].find(
+      (node) => node.childElementCount === 0 && node.textContent.trim() === text,
+    );
+    return match !== undefined && seen(match);
   });
-  bench.dialogShown = () => bench.frameWhen(() => {
-    const dialog = document.querySelector('[role="dialog"]');
-    return dialog !== null && dialog.innerText.trim() !== '';
+  bench.dialogShown = () => bench.frameWhen(() => seen(document.querySelector('[role="dialog"]')));
+  bench.testIdShown = (id) => bench.frameWhen(
+    () => [...document.querySelectorAll('#root [data-testid="' + id + '"]')].some(seen),
+  );
+  bench.seenAt = (selector, needsText) =>
+    bench.frameWhen(() => seen(document.querySelector(selector), needsText));
+  // The search field shows the typed text; every chat row drawn matches it.
+  bench.fieldShows = (text) => bench.frameWhen(
+    () => document.activeElement?.value === text,
+  );
+  bench.rowsMatch = (text) => bench.frameWhen(() => {
+    const rows = [...document.querySelectorAll('#root [data-testid="chat-row"]')];
+    return rows.length > 0 && rows.every((row) => row.innerText.toLowerCase().split('\\n')[0].includes(text.toLowerCase()));
   });
+  bench.nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
   const root = () => document.getElementById('root');
   bench.frameWhen(() => (root()?.innerText ?? '').trim() !== '').then((at) => { bench.firstText = at; });
   window.__bench = bench;
 })();`;
 
-type Probe = 'screen' | 'text' | 'dialog';
+type Probe = 'screen' | 'text' | 'dialog' | 'testId';
 
 /** What a tap waits for: a pushed screen of a route, a text on the top screen, or a dialog. */
 type Arrival = { probe: Probe; arg?: string };
 
-/** A tap to measure: how to get there, what to tap, what it opens, how to get back. */
+/** A tap to measure: how to get to it after a fresh load, what to tap, what it opens. */
 type TapCase = {
   name: string;
   /** Routes the tap goes through: all must be routes of the app. */
@@ -64,24 +93,42 @@ type TapCase = {
   open: (page: Page) => Promise<void>;
   tap: (page: Page) => Promise<void>;
   arrival: Arrival;
-  /** Returns to the state before the tap; by default the app is opened afresh. */
-  undo?: (page: Page) => Promise<void>;
 };
 
 export type TapFigure = { name: string; medianMs: number; worstMs: number };
 
+type BenchProbe = {
+  tapAt: number;
+  keyAt: number;
+  firstText: number;
+  screenShown: (route: string) => Promise<number>;
+  textShown: (text: string) => Promise<number>;
+  dialogShown: () => Promise<number>;
+  testIdShown: (id: string) => Promise<number>;
+  nextFrame: () => Promise<number>;
+  seenAt: (selector: string, needsText: boolean) => Promise<number>;
+};
+
 function top(page: Page) {
-  return page.locator('[data-testid^="screen:"]').last();
+  return page.locator('#root [data-testid^="screen:"]').last();
 }
 
 async function waitForTop(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (name) => {
-      const all = document.querySelectorAll('[data-testid^="screen:"]');
+      const all = document.querySelectorAll('#root [data-testid^="screen:"]');
       return all[all.length - 1]?.getAttribute('data-testid') === `screen:${name}`;
     },
     route,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
+  );
+}
+
+/** Waits for the network to go quiet and the page to have an idle moment: a user reading. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
   );
 }
 
@@ -97,8 +144,10 @@ async function openWith(page: Page, flags: Record<string, string>, route: string
   await top(page).getByText(/\S/).first().waitFor();
 }
 
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
+/** Goes somewhere with taps already made, and waits for it to be at rest before the next. */
+async function tapTo(page: Page, control: Locator, route: string): Promise<void> {
+  await settle(page);
+  await control.click();
   await waitForTop(page, route);
 }
 
@@ -106,14 +155,16 @@ const openHome = (page: Page) => openWith(page, SIGNED_IN, '/HomeScreen');
 
 const openMyCourses = async (page: Page) => {
   await openHome(page);
+  await settle(page);
   await page.getByTestId('tab:1').click();
   await top(page).getByText('Ongoing').first().waitFor();
 };
 
-const openCourse = async (page: Page) => {
+const openProfile = async (page: Page) => {
   await openHome(page);
-  await trendingCard(page).click();
-  await waitForTop(page, '/CourseDetail');
+  await settle(page);
+  await page.getByTestId('tab:3').click();
+  await top(page).getByRole('button', { name: 'Logout' }).waitFor();
 };
 
 function trendingCard(page: Page) {
@@ -124,6 +175,28 @@ function trendingCard(page: Page) {
     .first();
 }
 
+function lessonCard(page: Page) {
+  return top(page).getByRole('button').filter({ hasText: '12 min' }).first();
+}
+
+async function openMyCourse(page: Page): Promise<void> {
+  await openMyCourses(page);
+  await tapTo(page, top(page).getByTestId('my-course-card').first(), '/MyCourseDetail');
+}
+
+const LOG_IN: TapCase = {
+  name: '"Log In"',
+  needs: ['/LoginScreen', '/HomeScreen'],
+  open: async (page) => {
+    await openWith(page, LOGGED_OUT, '/LoginScreen');
+    const fields = top(page).locator('input');
+    await fields.nth(0).fill('learner@example.com');
+    await fields.nth(1).fill('secret');
+  },
+  tap: (page) => top(page).getByRole('button', { name: 'Log In', exact: true }).click(),
+  arrival: { probe: 'screen', arg: '/HomeScreen' },
+};
+
 export const TAPS: TapCase[] = [
   {
     name: 'intro "Skip"',
@@ -132,25 +205,13 @@ export const TAPS: TapCase[] = [
     tap: (page) => top(page).getByRole('button', { name: 'Skip' }).click(),
     arrival: { probe: 'screen', arg: '/LoginScreen' },
   },
-  {
-    name: '"Log In"',
-    needs: ['/LoginScreen', '/HomeScreen'],
-    open: async (page) => {
-      await openWith(page, LOGGED_OUT, '/LoginScreen');
-      const fields = top(page).locator('input');
-      await fields.nth(0).fill('learner@example.com');
-      await fields.nth(1).fill('secret');
-    },
-    tap: (page) => top(page).getByRole('button', { name: 'Log In', exact: true }).click(),
-    arrival: { probe: 'screen', arg: '/HomeScreen' },
-  },
+  LOG_IN,
   {
     name: '"See All"',
     needs: ['/HomeScreen', '/TrendingList'],
     open: openHome,
     tap: (page) => top(page).getByRole('link', { name: 'See All Trending courses' }).click(),
     arrival: { probe: 'screen', arg: '/TrendingList' },
-    undo: (page) => back(page, '/HomeScreen'),
   },
   {
     name: 'bottom tab',
@@ -158,24 +219,6 @@ export const TAPS: TapCase[] = [
     open: openHome,
     tap: (page) => page.getByTestId('tab:1').click(),
     arrival: { probe: 'text', arg: 'Ongoing' },
-    undo: async (page) => {
-      await page.getByTestId('tab:0').click();
-      await top(page).getByTestId('home-trending').waitFor();
-    },
-  },
-  {
-    name: '"Logout"',
-    needs: ['/HomeScreen'],
-    open: async (page) => {
-      await openHome(page);
-      await page.getByTestId('tab:3').click();
-    },
-    tap: (page) => top(page).getByRole('button', { name: 'Logout' }).click(),
-    arrival: { probe: 'dialog' },
-    undo: async (page) => {
-      await page.keyboard.press('Escape');
-      await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-    },
   },
   {
     name: 'course card',
@@ -183,33 +226,49 @@ export const TAPS: TapCase[] = [
     open: openHome,
     tap: (page) => trendingCard(page).click(),
     arrival: { probe: 'screen', arg: '/CourseDetail' },
-    undo: (page) => back(page, '/HomeScreen'),
   },
   {
     name: '"Enroll Now"',
     needs: ['/CourseDetail', '/ChoosePlan'],
-    open: openCourse,
+    open: async (page) => {
+      await openHome(page);
+      await tapTo(page, trendingCard(page), '/CourseDetail');
+    },
     tap: (page) => top(page).getByRole('button', { name: 'Enroll Now' }).click(),
     arrival: { probe: 'screen', arg: '/ChoosePlan' },
-    undo: (page) => back(page, '/CourseDetail'),
   },
   {
     name: 'lesson card',
     needs: ['/MyCourseDetail', '/VideoScreen'],
-    open: async (page) => {
-      await openMyCourses(page);
-      await top(page).getByTestId('my-course-card').first().click();
-      await waitForTop(page, '/MyCourseDetail');
-    },
-    tap: (page) => top(page).getByRole('button').filter({ hasText: '12 min' }).first().click(),
+    open: openMyCourse,
+    tap: (page) => lessonCard(page).click(),
     arrival: { probe: 'screen', arg: '/VideoScreen' },
-    undo: (page) => back(page, '/MyCourseDetail'),
+  },
+  {
+    name: 'add-card sheet',
+    needs: ['/CardScreen'],
+    open: async (page) => {
+      await openProfile(page);
+      await tapTo(page, top(page).getByRole('button', { name: 'My Card' }), '/CardScreen');
+    },
+    tap: (page) => top(page).getByRole('button', { name: 'Add New Card' }).click(),
+    arrival: { probe: 'dialog' },
+  },
+  {
+    name: '"Logout"',
+    needs: ['/HomeScreen'],
+    open: openProfile,
+    tap: (page) => top(page).getByRole('button', { name: 'Logout' }).click(),
+    arrival: { probe: 'dialog' },
   },
 ];
 
-/** Milliseconds from the press going down to the first painted frame of what it opens. */
-async function measureTap(page: Page, tapCase: TapCase): Promise<number> {
-  const { probe, arg } = tapCase.arrival;
+/** Milliseconds from the press going down to the first painted frame where `arrival` is seen. */
+async function measureTap(
+  page: Page,
+  tap: (page: Page) => Promise<void>,
+  arrival: Arrival,
+): Promise<number> {
   const arrived = page.evaluate(
     ([kind, value]) => {
       const bench = (window as unknown as { __bench: BenchProbe }).__bench;
@@ -218,24 +277,23 @@ async function measureTap(page: Page, tapCase: TapCase): Promise<number> {
           ? bench.screenShown(value)
           : kind === 'text'
             ? bench.textShown(value)
-            : bench.dialogShown();
+            : kind === 'testId'
+              ? bench.testIdShown(value)
+              : bench.dialogShown();
       return shown.then((at) => at - bench.tapAt);
     },
-    [probe, arg ?? ''] as const,
+    [arrival.probe, arrival.arg ?? ''] as const,
   );
-  await tapCase.tap(page);
-  return arrived;
+  await tap(page);
+  return within(`${arrival.probe} ${arrival.arg ?? ''}`, arrived);
 }
 
-type BenchProbe = {
-  tapAt: number;
-  firstText: number;
-  screenShown: (route: string) => Promise<number>;
-  textShown: (text: string) => Promise<number>;
-  dialogShown: () => Promise<number>;
-};
-
-async function newPage(browser: Browser, origin: string): Promise<[BrowserContext, Page]> {
+/** A phone-sized page of its own (nothing cached), its CPU `cpuRate` times slower. */
+async function newPage(
+  browser: Browser,
+  origin: string,
+  cpuRate = 1,
+): Promise<[BrowserContext, Page]> {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: { width: 414, height: 896 },
@@ -245,21 +303,21 @@ async function newPage(browser: Browser, origin: string): Promise<[BrowserContex
     serviceWorkers: 'block',
   });
   await context.addInitScript({ content: PROBE });
-  return [context, await context.newPage()];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const page = await context.newPage();
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  return [context, page];
 }
 
 /**
- * Throws unless every route the taps and the heap rounds go through is in `routes`: a case that
+ * Throws unless every route the taps and the heap walk go through is in `routes`: a case that
  * cannot run is a broken benchmark, not a figure to leave out.
  */
 export function requireRoutes(routes: readonly string[]): void {
   const known = new Set(routes);
-  const missing = [...new Set([...TAPS.flatMap((tapCase) => tapCase.needs), ...ROUND_ROUTES])]
+  const missing = [...new Set([...TAPS.flatMap((tapCase) => tapCase.needs), ...WALK_ROUTES])]
     .filter((route) => !known.has(route))
     .sort();
   if (missing.length > 0) {
@@ -267,59 +325,293 @@ export function requireRoutes(routes: readonly string[]): void {
   }
 }
 
-/** Taps each control `rounds` times; a tap that cannot be carried out throws, naming its case. */
+async function fresh<T>(
+  browser: Browser,
+  origin: string,
+  cpuRate: number,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const [context, page] = await newPage(browser, origin, cpuRate);
+  try {
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Each control's first tap after a fresh load, `rounds` times, the cases taking turns round by
+ * round; a tap that cannot be carried out throws, naming its case.
+ */
 export async function tapFigures(
   browser: Browser,
   origin: string,
   rounds: number,
+  cpuRate: number,
 ): Promise<TapFigure[]> {
-  const figures: TapFigure[] = [];
-  for (const tapCase of TAPS) {
-    const [context, page] = await newPage(browser, origin);
-    try {
-      const times: number[] = [];
-      await tapCase.open(page);
-      for (let i = 0; i < rounds; i++) {
-        if (i > 0 && !tapCase.undo) await tapCase.open(page);
-        times.push(await measureTap(page, tapCase));
-        if (tapCase.undo) await tapCase.undo(page);
+  const times = TAPS.map((): number[] => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const [index, tapCase] of TAPS.entries()) {
+      console.error(`  round ${round + 1}: ${tapCase.name}`);
+      try {
+        times[index].push(
+          await fresh(browser, origin, cpuRate, async (page) => {
+            await tapCase.open(page);
+            await settle(page);
+            return measureTap(page, tapCase.tap, tapCase.arrival);
+          }),
+        );
+      } catch (error) {
+        throw new Error(`tap ${tapCase.name} could not be measured`, { cause: error });
       }
-      figures.push({ name: tapCase.name, medianMs: median(times), worstMs: Math.max(...times) });
-    } catch (error) {
-      throw new Error(`tap ${tapCase.name} could not be measured`, { cause: error });
-    } finally {
-      await context.close();
     }
   }
-  return figures;
+  return TAPS.map((tapCase, index) => ({
+    name: tapCase.name,
+    medianMs: median(times[index]),
+    worstMs: Math.max(...times[index]),
+  }));
+}
+
+/** The blank app's tap on its text, to the next painted frame: what a tap costs at least. */
+export async function blankTapMs(
+  browser: Browser,
+  origin: string,
+  rounds: number,
+  cpuRate: number,
+): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    times.push(
+      await fresh(browser, origin, cpuRate, async (page) => {
+        await page.goto('/');
+        const text = page.getByText('Open up App.js');
+        await text.waitFor();
+        await settle(page);
+        const painted = page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const bench = (window as unknown as { __bench: BenchProbe }).__bench;
+              addEventListener(
+                'pointerdown',
+                () => void bench.nextFrame().then((at) => resolve(at - bench.tapAt)),
+                { once: true },
+              );
+            }),
+        );
+        await text.click();
+        return painted;
+      }),
+    );
+  }
+  return median(times);
+}
+
+/** A start to look at: its stored flags, its own first screen, and whether that shows text. */
+export type Start = { flags: Record<string, string>; firstScreen: string; withText: boolean };
+
+export const FRESH_START: Start = {
+  flags: FRESH,
+  firstScreen: '#root [data-testid="screen:/IntroScreen"]',
+  withText: true,
+};
+/** The splash screen: its logo alone. */
+export const SIGNED_IN_START: Start = {
+  flags: SIGNED_IN,
+  firstScreen: '#root [data-testid="screen:/"]',
+  withText: false,
+};
+export const BLANK_START: Start = { flags: FRESH, firstScreen: '#root', withText: true };
+
+/** `promise`, or a failure naming `what` when it takes more than 30 s. */
+async function within<T>(what: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: still waiting after 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** How long a script is held back to see whether the first screen waits for it. */
+const HOLD_MS = 3000;
+
+/** Loads a start and gives the ms to its first screen seen, and the scripts asked for till then. */
+async function loadStart(
+  browser: Browser,
+  origin: string,
+  start: Start,
+  holdBack?: string,
+): Promise<{ at: number; scripts: string[] }> {
+  return fresh(browser, origin, 1, async (page) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    if (holdBack) {
+      await page.route(holdBack, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+        await route.continue();
+      });
+    }
+    await page.goto('/__blank');
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, start.flags);
+    await page.goto('/');
+    const at = await within(
+      `${start.firstScreen} seen`,
+      page.evaluate(
+        ([selector, withText]) =>
+          (window as unknown as { __bench: BenchProbe }).__bench.seenAt(selector, withText),
+        [start.firstScreen, start.withText] as const,
+      ),
+    );
+    return { at, scripts: [...scripts] };
+  });
+}
+
+/**
+ * The scripts a start's first screen waits for: each script asked for before that screen is
+ * held back in turn, and it counts when the screen comes as much later.
+ */
+export async function firstScreenScripts(
+  browser: Browser,
+  origin: string,
+  start: Start,
+): Promise<string[]> {
+  const baseline = await loadStart(browser, origin, start);
+  const needed: string[] = [];
+  for (const script of baseline.scripts) {
+    const held = await loadStart(browser, origin, start, script);
+    if (waitedFor(baseline.at, held.at, HOLD_MS)) needed.push(new URL(script).pathname);
+  }
+  return needed;
 }
 
 /** Cold starts (a new browser context each, so nothing is cached): ms to the first painted text. */
 export async function coldStartMs(browser: Browser, origin: string, runs: number): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const [context, page] = await newPage(browser, origin);
-    await page.goto('/');
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __bench: BenchProbe }).__bench.firstText || false,
-      undefined,
-      { timeout: 15_000 },
+    times.push(
+      await fresh(browser, origin, 1, async (page) => {
+        await page.goto('/');
+        const handle = await page.waitForFunction(
+          () => (window as unknown as { __bench: BenchProbe }).__bench.firstText || false,
+          undefined,
+          { timeout: 15_000 },
+        );
+        return Number(await handle.jsonValue());
+      }),
     );
-    times.push(Number(await handle.jsonValue()));
-    await context.close();
   }
   return median(times);
 }
 
-const ROUND_ROUTES: RouteName[] = [
+export type CatalogueFigures = {
+  chatTabMs: number;
+  firstKeyMs: number;
+  keyMedianMs: number;
+  keyListMedianMs: number;
+  logInMs: number;
+};
+
+/** Opening the chat tab, keystrokes in its search, and Log In → home, on a large catalogue. */
+export async function catalogueFigures(
+  browser: Browser,
+  origin: string,
+  rounds: number,
+  cpuRate: number,
+  query: string,
+): Promise<CatalogueFigures> {
+  const chatTab: number[] = [];
+  const firstKey: number[] = [];
+  const keys: number[] = [];
+  const keyLists: number[] = [];
+  const logIn: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    await fresh(browser, origin, cpuRate, async (page) => {
+      await openHome(page);
+      await settle(page);
+      chatTab.push(
+        await measureTap(page, (p) => p.getByTestId('tab:2').click(), {
+          probe: 'testId',
+          arg: 'chat-row',
+        }),
+      );
+      const search = top(page).getByTestId('chat-search');
+      await search.click();
+      await settle(page);
+      for (const [index, key] of [...query].entries()) {
+        const [field, list] = await typeKey(page, key, query.slice(0, index + 1));
+        if (index === 0) firstKey.push(field);
+        keys.push(field);
+        keyLists.push(list);
+        await settle(page);
+      }
+    });
+    logIn.push(
+      await fresh(browser, origin, cpuRate, async (page) => {
+        await LOG_IN.open(page);
+        await settle(page);
+        return measureTap(page, LOG_IN.tap, LOG_IN.arrival);
+      }),
+    );
+  }
+  return {
+    chatTabMs: median(chatTab),
+    firstKeyMs: median(firstKey),
+    keyMedianMs: median(keys),
+    keyListMedianMs: median(keyLists),
+    logInMs: median(logIn),
+  };
+}
+
+/**
+ * One keystroke in the focused search field: ms from the key going down to the frame that shows
+ * `typed` in the field, and to the frame whose rows all match it.
+ */
+async function typeKey(page: Page, key: string, typed: string): Promise<[number, number]> {
+  const painted = page.evaluate(
+    (text) =>
+      new Promise<[number, number]>((resolve) => {
+        const bench = (window as unknown as { __bench: BenchProbe & BenchCatalogue }).__bench;
+        const field = bench.fieldShows(text);
+        const list = bench.rowsMatch(text);
+        void Promise.all([field, list]).then(([f, l]) =>
+          resolve([f - bench.keyAt, l - bench.keyAt]),
+        );
+      }),
+    typed,
+  );
+  await page.keyboard.press(key);
+  return within(`typing ${typed}`, painted);
+}
+
+type BenchCatalogue = {
+  fieldShows: (text: string) => Promise<number>;
+  rowsMatch: (text: string) => Promise<number>;
+};
+
+const WALK_ROUTES: RouteName[] = [
   '/HomeScreen',
   '/TrendingList',
   '/RecentCourseList',
   '/SearchScreen',
   '/CourseDetail',
+  '/MyCourseDetail',
+  '/VideoScreen',
 ];
 
-/** Rounds through the home tab, the lists, search, the filter sheet and a course, and back. */
+async function back(page: Page, route: string): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await waitForTop(page, route);
+}
+
+/** Seven screens: the lists, search, the filter sheet, a course, a lesson and its video. */
 async function round(page: Page): Promise<void> {
   const home = top(page);
   for (const [name, route] of [
@@ -340,11 +632,33 @@ async function round(page: Page): Promise<void> {
   await trendingCard(page).click();
   await waitForTop(page, '/CourseDetail');
   await back(page, '/HomeScreen');
+  await page.getByTestId('tab:1').click();
+  await top(page).getByTestId('my-course-card').first().click();
+  await waitForTop(page, '/MyCourseDetail');
+  await lessonCard(page).click();
+  await waitForTop(page, '/VideoScreen');
+  await back(page, '/MyCourseDetail');
+  await back(page, '/HomeScreen');
+  await page.getByTestId('tab:0').click();
+  await home.getByTestId('home-trending').waitFor();
 }
 
-export type HeapFigures = { startBytes: number; afterBytes: number };
+/** Screens a walk's round opens. */
+export const ROUND_SCREENS = 7;
 
-/** The live JavaScript heap (after a collection) on the home tab, then after `rounds` rounds. */
+export type HeapFigures = {
+  startBytes: number;
+  afterBytes: number;
+  startVideos: number;
+  afterVideos: number;
+  startPlayers: number;
+  afterPlayers: number;
+};
+
+/**
+ * The live JavaScript heap (after a collection), the video elements and the native-module shared
+ * objects (video players among them) on the home tab, then after `rounds` rounds.
+ */
 export async function heapFigures(
   browser: Browser,
   origin: string,
@@ -353,14 +667,41 @@ export async function heapFigures(
   const [context, page] = await newPage(browser, origin);
   try {
     const cdp = await context.newCDPSession(page);
-    const used = async () => {
+    const count = async (prototype: string) => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: prototype });
+      if (!result.objectId) throw new Error(`no ${prototype} on the page`);
+      const { objects } = await cdp.send('Runtime.queryObjects', {
+        prototypeObjectId: result.objectId,
+      });
+      const { result: length } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: objects.objectId,
+        functionDeclaration: 'function () { return this.length; }',
+        returnByValue: true,
+      });
+      return Number(length.value);
+    };
+    const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      return {
+        bytes: (await cdp.send('Runtime.getHeapUsage')).usedSize,
+        videos: await count('HTMLVideoElement.prototype'),
+        players: await count('globalThis.expo.SharedObject.prototype'),
+      };
     };
     await openHome(page);
-    const startBytes = await used();
+    await settle(page);
+    const start = await measure();
     for (let i = 0; i < rounds; i++) await round(page);
-    return { startBytes, afterBytes: await used() };
+    await settle(page);
+    const after = await measure();
+    return {
+      startBytes: start.bytes,
+      afterBytes: after.bytes,
+      startVideos: start.videos,
+      afterVideos: after.videos,
+      startPlayers: start.players,
+      afterPlayers: after.players,
+    };
   } finally {
     await context.close();
   }

@@ -8,15 +8,15 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 /** Runs `expo export` for one platform in `projectDir`, quietly, from a clean cache. */
 export function exportPlatform(
   projectDir: string,
   platform: 'web' | 'android',
   outDir: string,
+  env: Record<string, string> = {},
 ): void {
   execFileSync(
     'npx',
@@ -24,26 +24,23 @@ export function exportPlatform(
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
     },
   );
 }
 
-/**
- * The gzipped bytes of the JavaScript that index.html loads itself (its scripts and script
- * preloads): what the first screen waits for. Code the app asks for later is not counted.
- */
-export function firstLoadJsBytes(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-    // The app's code, which the page's inline script asks for once the first screen is up.
-    ...html.matchAll(/<template[^>]*\sdata-src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="(?:preload|modulepreload)"[^>]*href="([^"]+\.js)"/g),
-  ].map((match) => match[1]);
-  return scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dist, src)), { level: 9 }).length,
-    0,
-  );
+export type ScriptBytes = { gzip: number; brotli: number };
+
+/** The compressed bytes of the export's files at `paths` (as the page asks for them). */
+export function scriptBytes(dist: string, paths: readonly string[]): ScriptBytes {
+  let gzip = 0;
+  let brotli = 0;
+  for (const path of paths) {
+    const code = readFileSync(join(dist, decodeURIComponent(path)));
+    gzip += gzipSync(code, { level: 9 }).length;
+    brotli += brotliCompressSync(code).length;
+  }
+  return { gzip, brotli };
 }
 
 /** The size of the Hermes bytecode bundle an Android export holds. */
@@ -75,9 +72,12 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** A blank app of the same SDK beside the project, sharing its installed packages. */
+/**
+ * A blank app of the same SDK in a folder of this checkout (each clone builds its own, on its own
+ * packages), sharing the installed packages.
+ */
 export function blankProject(projectDir: string): string {
-  const dir = join(tmpdir(), 'kavlendo-bench-blank');
+  const dir = join(projectDir, 'dist-bench-blank');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     join(dir, 'package.json'),

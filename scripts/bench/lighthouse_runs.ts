@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 
 import { launch } from 'puppeteer-core';
 
+import { median } from './figures';
 import { BLANK_PATH } from './serve';
 
 export type LighthouseFigures = {
@@ -84,13 +85,11 @@ async function runOnce(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** A page to run Lighthouse on: where, and the stored flags it starts with. */
 export type LighthouseCase = { origin: string; storage: Record<string, string> };
+
+/** The median of each figure over a case's runs, and every run's own figures. */
+export type LighthouseSummary = LighthouseFigures & { runs: LighthouseFigures[] };
 
 /**
  * The median of each figure over `runs` runs of each case. The cases take turns, run by run, so
@@ -100,7 +99,7 @@ export async function lighthouseMedians(
   chromium: string,
   cases: readonly LighthouseCase[],
   runs: number,
-): Promise<LighthouseFigures[]> {
+): Promise<LighthouseSummary[]> {
   const results: LighthouseFigures[][] = cases.map(() => []);
   for (let i = 0; i < runs; i++) {
     for (const [index, { origin, storage }] of cases.entries()) {
@@ -118,6 +117,7 @@ export async function lighthouseMedians(
       lcpMs: pick('lcpMs'),
       tbtMs: pick('tbtMs'),
       cls: pick('cls'),
+      runs: figures,
     };
   });
 }
