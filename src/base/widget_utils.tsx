@@ -55,6 +55,7 @@ export {
   type SvgImageOptions,
   toImageName,
 } from './widgets/pictures';
+export { fixedItemLayout, type ItemLayout } from './widgets/item_layout';
 export { formatDecimal } from './widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
 export { LoopingSlider, type LoopingSliderProps } from './widgets/looping_slider';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, jetColor } from '../../../base/color_data';
 import {
@@ -30,10 +30,20 @@ const DISTRIBUTION: readonly { stars: number; share: number }[] = [
 /** The rating summary, a star bar inviting a rating (shown only) and the sample reviews. */
 export function TabReviews(): ReactElement {
   return (
-    <ScrollView
+    <FlatList
       testID="tab-reviews"
       contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
-    >
+      ListHeaderComponent={ReviewsHeader}
+      data={DataFile.reviewList}
+      keyExtractor={byIndex}
+      renderItem={reviewRow}
+    />
+  );
+}
+
+function ReviewsHeader(): ReactElement {
+  return (
+    <>
       <View style={styles.spread}>
         {getCustomFont('Rating & Reviews', sf(18), black, 500, { accessibilityRole: 'header' })}
         {getCustomFont('View All', sf(18), black, 500)}
@@ -45,8 +55,7 @@ export function TabReviews(): ReactElement {
       {getVerSpace(sh(12))}
       {buildWriteReview()}
       {getVerSpace(sh(12))}
-      {buildReviewList(DataFile.reviewList)}
-    </ScrollView>
+    </>
   );
 }
 
@@ -114,29 +123,24 @@ function buildWriteReview(): ReactElement {
   );
 }
 
-function buildReviewList(reviews: readonly ModelReview[]): ReactElement {
-  return (
-    <View testID="review-list">
-      {reviews.map((review, index) => (
-        <View
-          key={index}
-          style={[
-            styles.review,
-            { marginBottom: sh(12), paddingHorizontal: sh(14), paddingVertical: sh(10) },
-          ]}
-        >
-          {getAssetImage(toImageName(review.image), { width: sh(32), height: sh(32) })}
-          {getHorSpace(sh(7.5))}
-          <View style={styles.fill}>
-            {getMultilineCustomFont(review.review, sf(14), jetColor, 500, { testID: 'review' })}
-          </View>
-          {getHorSpace(sh(7.5))}
-          <View style={styles.bottom}>{getCustomFont(review.time, sf(12), accentColor, 500)}</View>
-        </View>
-      ))}
+const byIndex = (_: ModelReview, index: number) => String(index);
+
+const reviewRow: ListRenderItem<ModelReview> = ({ item: review }) => (
+  <View
+    style={[
+      styles.review,
+      { marginBottom: sh(12), paddingHorizontal: sh(14), paddingVertical: sh(10) },
+    ]}
+  >
+    {getAssetImage(toImageName(review.image), { width: sh(32), height: sh(32) })}
+    {getHorSpace(sh(7.5))}
+    <View style={styles.fill}>
+      {getMultilineCustomFont(review.review, sf(14), jetColor, 500, { testID: 'review' })}
     </View>
-  );
-}
+    {getHorSpace(sh(7.5))}
+    <View style={styles.bottom}>{getCustomFont(review.time, sf(12), accentColor, 500)}</View>
+  </View>
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { black, greyScaleColor } from '../../../base/color_data';
 import {
@@ -17,19 +17,21 @@ import { useControllerOnce, useControllerSelector } from '../../controller/use_c
 const ANSWER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Platea dictumst vestibulum rhoncus est pellentesque elit. ';
 
+const faqCard: ListRenderItem<ModelFaq> = ({ item, index }) => <FaqCard faq={item} index={index} />;
+const byIndex = (_: ModelFaq, index: number) => String(index);
+
 /** The questions, each opening to its answer; which are open lives in the questions themselves. */
 export function TabFaq() {
   const controller = useControllerOnce(FaqController);
   return (
-    <ScrollView
+    <FlatList
       testID="faq-list"
       style={styles.fill}
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
-    >
-      {controller.faqs.map((faq, index) => (
-        <FaqCard key={index} faq={faq} index={index} />
-      ))}
-    </ScrollView>
+      data={controller.faqs}
+      keyExtractor={byIndex}
+      renderItem={faqCard}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, lightAccent, subtextColor } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
@@ -76,9 +76,9 @@ function lessonCard(lesson: ModelSubCourse, index: number, saved: boolean) {
   );
 }
 
-function section(course: ModelCourse, index: number, saved: boolean) {
+function section(course: ModelCourse, saved: boolean) {
   return (
-    <View key={index} style={{ paddingHorizontal: sh(20), gap: sh(20) }}>
+    <View style={{ paddingHorizontal: sh(20), gap: sh(20) }}>
       <View style={[styles.row, styles.between]}>
         <View style={styles.grow}>
           {getCustomFont(course.title, sf(18), subtextColor, 700, { accessibilityRole: 'header' })}
@@ -100,18 +100,24 @@ function section(course: ModelCourse, index: number, saved: boolean) {
   );
 }
 
+const byIndex = (_: ModelCourse, index: number) => String(index);
+const sectionGap = () => getVerSpace(sh(30));
+
 /** The lessons of a course in progress, by section, and the button that completes the course. */
 export function MyCourseDetail() {
   const [courses] = useState(() => DataFile.courseList);
   const saved = useSampleVideoSaved();
   return (
     <ToolBarScreen title="UI/UX Design">
-      <ScrollView
+      <FlatList
         style={styles.grow}
-        contentContainerStyle={{ gap: sh(30), paddingTop: sh(10), paddingBottom: sh(20) }}
-      >
-        {courses.map((course, index) => section(course, index, saved))}
-      </ScrollView>
+        contentContainerStyle={{ paddingTop: sh(10), paddingBottom: sh(20) }}
+        data={courses}
+        extraData={saved}
+        keyExtractor={byIndex}
+        renderItem={({ item }) => section(item, saved)}
+        ItemSeparatorComponent={sectionGap}
+      />
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(10) }}>
         {getFilledButton('Continue Course', continueCourse)}
       </View>

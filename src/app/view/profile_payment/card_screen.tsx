@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { black } from '../../../base/color_data';
 import { Constant } from '../../../base/constant';
 import {
   cardStyle,
+  fixedItemLayout,
   getAssetImage,
   getCustomFont,
   getFilledButton,
@@ -42,11 +43,7 @@ function methodRow(controller: PaymentController, method: ModelCard, index: numb
     if (value === DELETE) void Constant.showDialog(() => <DeleteDialog cardIndex={index} />);
   };
   return (
-    <View
-      key={method.name}
-      testID="payment-method"
-      style={[cardStyle(12), styles.row, { marginBottom: sh(20) }]}
-    >
+    <View testID="payment-method" style={[cardStyle(12), styles.row, { marginBottom: sh(20) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={method.name}
@@ -87,18 +84,23 @@ export function CardScreen() {
   );
 }
 
-/** The payment methods left; drawn again when one is deleted. */
+const byIndex = (_: ModelCard, index: number) => String(index);
+
+/** The payment methods left; drawn again when one is deleted. A row is 64 high, 20 apart. */
 function MethodList() {
   const controller = useControllerOnce(PaymentController);
-  useControllerSelector(PaymentController, (payment) => payment.methodsKey);
+  const methodsKey = useControllerSelector(PaymentController, (payment) => payment.methodsKey);
   return (
-    <ScrollView
+    <FlatList
       testID="payment-methods"
       style={styles.fill}
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
-    >
-      {controller.paymentMethods.map((method, index) => methodRow(controller, method, index))}
-    </ScrollView>
+      data={controller.paymentMethods}
+      extraData={methodsKey}
+      keyExtractor={byIndex}
+      renderItem={({ item, index }) => methodRow(controller, item, index)}
+      getItemLayout={fixedItemLayout(sh(64) + sh(20))}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   cardStyle,
+  fixedItemLayout,
   getAssetImage,
   getMultilineCustomFont,
   getVerSpace,
@@ -102,6 +103,8 @@ export function buildTrendingCourseList(
       numColumns={2}
       keyExtractor={(_, index) => String(index)}
       columnWrapperStyle={{ columnGap: sh(18) }}
+      // Rows of two cards, each 302 high and 20 from the next.
+      getItemLayout={fixedItemLayout(sh(302) + sh(20))}
       contentContainerStyle={{
         paddingHorizontal: sh(20),
         paddingBottom: sh(30),

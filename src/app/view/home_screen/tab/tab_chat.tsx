@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, greenColor, subtextColor, white } from '../../../../base/color_data';
 import { Constant } from '../../../../base/constant';
 import {
   cardStyle,
+  fixedItemLayout,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -13,6 +14,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  sw,
   toImageName,
 } from '../../../../base/widget_utils';
 import { ChatController } from '../../../controller/controller';
@@ -20,9 +22,12 @@ import { useControllerOnce, useControllerSelector } from '../../../controller/us
 import { DataFile } from '../../../data/data_file';
 import type { ModelChat } from '../../../model/model_chat';
 import { DescribedPressable } from '../../../../platform/described_pressable';
+import { dragScroll } from '../../../../platform/drag_scroll';
 
 /** The unread text that means nothing is unread: no badge then. */
 const NO_UNREAD = '0';
+/** How many avatars the strip spreads over its width; more scroll. */
+const STRIP_AVATARS = 5;
 
 function openChat(): void {
   Constant.sendToNext('/ChatScreen');
@@ -56,10 +61,9 @@ function unreadBadge(unread: string) {
   );
 }
 
-function chatRow(chat: ModelChat) {
+const chatRow: ListRenderItem<ModelChat> = ({ item: chat }) => {
   return (
     <DescribedPressable
-      key={chat.image}
       accessibilityRole="button"
       // The badge shows a bare number: say what it counts.
       description={chat.unread === NO_UNREAD ? undefined : `${chat.unread} unread`}
@@ -81,7 +85,20 @@ function chatRow(chat: ModelChat) {
       </View>
     </DescribedPressable>
   );
-}
+};
+
+const avatar: ListRenderItem<ModelChat> = ({ item: chat }) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={`Chat with ${chat.name}`}
+    testID="chat-avatar"
+    onPress={openChat}
+  >
+    {chatAvatar(chat.image)}
+  </Pressable>
+);
+
+const byIndex = (_: ModelChat, index: number) => String(index);
 
 /** The chat tab: a name search, every contact's avatar, and the conversations the search keeps. */
 export function TabChat() {
@@ -104,41 +121,59 @@ export function TabChat() {
         )}
       </View>
       {getVerSpace(sh(20))}
-      <View style={[styles.strip, { height: sh(50), paddingHorizontal: sh(42) }]}>
-        {contacts.map((chat) => (
-          <Pressable
-            key={chat.image}
-            accessibilityRole="button"
-            accessibilityLabel={`Chat with ${chat.name}`}
-            testID="chat-avatar"
-            onPress={openChat}
-          >
-            {chatAvatar(chat.image)}
-          </Pressable>
-        ))}
-      </View>
+      <AvatarStrip contacts={contacts} />
       {getVerSpace(sh(30))}
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: sh(20) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ChatRows />
-      </ScrollView>
+      <ChatRows />
     </View>
   );
 }
 
-/** The conversations the search keeps, drawn again as it changes. */
+/** Every contact's avatar, five spread over the width with equal space between them. */
+function AvatarStrip({ contacts }: { contacts: readonly ModelChat[] }) {
+  const inset = sh(42);
+  const gap = Math.max(0, (sw(414) - 2 * inset - STRIP_AVATARS * sh(50)) / (STRIP_AVATARS - 1));
+  const layout = useMemo(() => fixedItemLayout(sh(50) + gap, inset), [gap, inset]);
+  const Gap = useMemo(() => () => getHorSpace(gap), [gap]);
+  return (
+    <FlatList
+      horizontal
+      ref={dragScroll}
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sh(50), flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      data={contacts}
+      keyExtractor={byIndex}
+      renderItem={avatar}
+      ItemSeparatorComponent={Gap}
+      getItemLayout={layout}
+      initialNumToRender={STRIP_AVATARS + 1}
+    />
+  );
+}
+
+/**
+ * The conversations the search keeps, drawn again as it changes: the typed text paints first and
+ * the rows follow when there is time.
+ */
 function ChatRows() {
-  const chats = useControllerSelector(ChatController, (chat) => chat.chats);
-  return chats.map(chatRow);
+  const chats = useDeferredValue(useControllerSelector(ChatController, (chat) => chat.chats));
+  const layout = useMemo(() => fixedItemLayout(sh(90)), []);
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={{ paddingHorizontal: sh(20) }}
+      keyboardShouldPersistTaps="handled"
+      data={chats}
+      keyExtractor={byIndex}
+      renderItem={chatRow}
+      getItemLayout={layout}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   searchLeading: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, justifyContent: 'center' },

@@ -1,5 +1,12 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAfterFirstPaint } from '../../../../base/after_first_paint';
 import { accentColor, black, white } from '../../../../base/color_data';
@@ -7,6 +14,7 @@ import { Constant } from '../../../../base/constant';
 import type { RouteName } from '../../../../base/navigation/route_names';
 import {
   cardStyle,
+  fixedItemLayout,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -183,26 +191,32 @@ function SliderIndicator() {
   );
 }
 
+/** Tiles of the category strip: 110 wide, 12 apart, the first 20 in. */
+const categoryLayout = () => fixedItemLayout(sh(110) + sh(12), sh(20));
+const categoryGap = () => getHorSpace(sh(12));
+const categoryTile: ListRenderItem<ModelCategory> = ({ item }) => buildCategoryTile(item);
+const byIndex = (_: unknown, index: number) => String(index);
+
 /** The strip of course categories (`buildCategoryList`), shared with the search screen. */
 export function buildCategoryList() {
   return (
-    <ScrollView
+    <FlatList
       horizontal
       ref={dragScroll}
       showsHorizontalScrollIndicator={false}
       style={{ height: sh(110), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}
+      data={DataFile.categoryList}
+      keyExtractor={byIndex}
+      renderItem={categoryTile}
+      ItemSeparatorComponent={categoryGap}
+      getItemLayout={categoryLayout()}
+      initialNumToRender={4}
       // The tiles take no taps, so the strip itself takes the focus for keyboard scrolling.
       tabIndex={0}
       role="group"
       aria-label="Categories"
-    >
-      {DataFile.categoryList.map((category, index) => (
-        <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(12) }}>
-          {buildCategoryTile(category)}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -266,10 +280,12 @@ function TrendingCourses() {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.trendingCourses}
       extraData={controller.version}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={byIndex}
       renderItem={({ item, index }) =>
         buildTrendingCard(item, () => controller.selectChange(index))
       }
+      getItemLayout={fixedItemLayout(sh(177) + sh(16), sh(20))}
+      initialNumToRender={3}
       testID="home-trending"
     />
   );
@@ -303,8 +319,10 @@ function RecentCourses() {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.recentCourses}
       extraData={controller.version}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={byIndex}
       renderItem={({ item, index }) => buildRecentCard(item, () => controller.selectRecent(index))}
+      getItemLayout={fixedItemLayout(sh(276) + sh(16), sh(20))}
+      initialNumToRender={2}
       testID="home-recent"
     />
   );

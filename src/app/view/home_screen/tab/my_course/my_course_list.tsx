@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, darkgrey, jetColor } from '../../../../../base/color_data';
 import { Constant } from '../../../../../base/constant';
 import {
   cardStyle,
+  fixedItemLayout,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -20,10 +21,9 @@ function openCourse(): void {
   Constant.sendToNext('/MyCourseDetail');
 }
 
-function courseCard(course: ModelOngoing, index: number) {
+const courseCard: ListRenderItem<ModelOngoing> = ({ item: course }) => {
   return (
     <Pressable
-      key={index}
       accessibilityRole="button"
       testID="my-course-card"
       onPress={openCourse}
@@ -55,17 +55,27 @@ function courseCard(course: ModelOngoing, index: number) {
       </View>
     </Pressable>
   );
-}
+};
 
-/** The course cards of a my-courses page; every card opens the course progress screen. */
+const byIndex = (_: ModelOngoing, index: number) => String(index);
+const cardGap = () => getVerSpace(sh(20));
+
+/**
+ * The course cards of a my-courses page; every card opens the course progress screen. A card is
+ * its 100-high picture within 12 of padding, 20 from the next.
+ */
 export function MyCourseList({ courses }: { courses: readonly ModelOngoing[] }) {
   return (
-    <ScrollView
+    <FlatList
       style={styles.list}
-      contentContainerStyle={{ paddingHorizontal: sh(20), paddingVertical: sh(20), gap: sh(20) }}
-    >
-      {courses.map(courseCard)}
-    </ScrollView>
+      contentContainerStyle={{ paddingHorizontal: sh(20), paddingVertical: sh(20) }}
+      data={courses}
+      keyExtractor={byIndex}
+      renderItem={courseCard}
+      ItemSeparatorComponent={cardGap}
+      getItemLayout={fixedItemLayout(sh(124) + sh(20), sh(20))}
+      initialNumToRender={6}
+    />
   );
 }
 

@@ -1,0 +1,13 @@
+export type ItemLayout = { length: number; offset: number; index: number };
+
+/**
+ * A list's `getItemLayout` when every item is `length` long along the list, its gap to the next
+ * included, the first starting `leading` in: the list then places and windows its rows without
+ * measuring them.
+ */
+export function fixedItemLayout(
+  length: number,
+  leading = 0,
+): (data: unknown, index: number) => ItemLayout {
+  return (_data, index) => ({ length, offset: leading + length * index, index });
+}
