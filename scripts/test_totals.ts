@@ -1,8 +1,9 @@
-// Prints the closing lines of a test run from the jest and Playwright JSON reports.
-//   npx tsx scripts/test_totals.ts reports/jest.json reports/e2e.json
+// Prints the closing lines of a test run from the jest and Playwright JSON reports; the
+// Playwright one is where this run's E2E_PORT had it written unless named.
+//   npx tsx scripts/test_totals.ts reports/jest.json [reports/e2e.json]
 import { existsSync, readFileSync } from 'node:fs';
 
-import { addUp, closingLines, type E2eReport, type JestReport } from './totals';
+import { addUp, closingLines, type E2eReport, e2eReportFile, type JestReport } from './totals';
 
 function read<T>(file: string | undefined): T | undefined {
   return file !== undefined && existsSync(file)
@@ -10,7 +11,7 @@ function read<T>(file: string | undefined): T | undefined {
     : undefined;
 }
 
-const [jestFile, e2eFile] = process.argv.slice(2);
+const [jestFile, e2eFile = e2eReportFile()] = process.argv.slice(2);
 const totals = addUp(read<JestReport>(jestFile), read<E2eReport>(e2eFile));
 for (const problem of totals.problems) console.error(problem);
 for (const line of closingLines(totals)) console.log(line);

@@ -1,4 +1,4 @@
-import { addUp, closingLines, type E2eReport, type JestReport } from './totals';
+import { addUp, closingLines, type E2eReport, e2eReportFile, type JestReport } from './totals';
 
 const jest: JestReport = { numPassedTests: 10, numFailedTests: 1, numRuntimeErrorTestSuites: 0 };
 const clean: JestReport = { ...jest, numFailedTests: 0 };
@@ -72,5 +72,14 @@ describe('the totals of a test run', () => {
     const totals = addUp(unit, browser);
     expect(totals.failed).toBe(1);
     expect(totals.problems).toEqual([problem]);
+  });
+});
+
+describe('the browser test report', () => {
+  it.each([
+    ['a run on the default port', {}, 'reports/e2e.json'],
+    ['a run on a port of its own', { E2E_PORT: '8801' }, 'reports/e2e8801.json'],
+  ])('of %s is where Playwright writes it', (_, env, file) => {
+    expect(e2eReportFile(env)).toBe(file);
   });
 });

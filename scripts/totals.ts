@@ -2,6 +2,11 @@
 // counts as passed, but is named, so that flakiness shows instead of hiding in the totals.
 import type { JSONReport, JSONReportSuite } from '@playwright/test/reporter';
 
+/** Where Playwright writes its JSON report: a run on a port of its own (E2E_PORT) has its own. */
+export function e2eReportFile(env: Record<string, string | undefined> = process.env): string {
+  return `reports/e2e${env.E2E_PORT ?? ''}.json`;
+}
+
 /** The parts of jest's `--json` report read here. */
 export type JestReport = {
   numPassedTests: number;
