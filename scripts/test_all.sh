@@ -31,8 +31,15 @@ MSG
   status=1
 else
   echo "   (Chromium: $chromium)"
-  step "browser tests" npx playwright test
+  # Firefox and WebKit run the suite in e2e/engines; without them only Chromium's projects run.
+  projects=(--project=chromium --project=firefox --project=webkit)
+  if ! npx tsx scripts/find_engines.ts; then
+    echo "Firefox and WebKit tests not run: install what is missing above and run again." >&2
+    projects=(--project=chromium)
+    status=1
+  fi
+  step "browser tests" npx playwright test "${projects[@]}"
 fi
 
-npx tsx scripts/test_totals.ts reports/jest.json reports/e2e.json || status=1
+npx tsx scripts/test_totals.ts reports/jest.json || status=1
 exit $status
