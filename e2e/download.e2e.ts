@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topRoute } from './harness';
+import { expectTopRoute, openApp, storedFlag, topRoute } from './harness';
 
 const SCREENS_FILE = '**/route_screens-*.js';
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Kavlendo</title></head><body></body></html>';
@@ -58,7 +58,7 @@ test('a screens file that fails is asked for again, then "Try again" on the spla
   await expect(tryAgain).toHaveCount(0);
 });
 
-test('a fresh start whose screens file fails offers "Try again" in place of the drawn introduction', async ({
+test('a fresh start whose screens file fails shows it waits on the drawn introduction, then keeps its tap across "Try again"', async ({
   page,
 }) => {
   await page.clock.install();
@@ -69,11 +69,20 @@ test('a fresh start whose screens file fails offers "Try again" in place of the 
   });
   await openApp(page);
   await expect.poll(() => asked).toBe(1);
+  const copy = page.locator('#first-screen');
+  const spinner = () => copy.evaluate((layer) => getComputedStyle(layer, '::after').animationName);
+  expect(await spinner()).toBe('none');
+  await page.clock.runFor(1_500);
+  await expect.poll(spinner).toBe('first-screen-spin');
+  await copy.getByRole('button', { name: 'Skip', includeHidden: true }).click();
+
   await page.clock.runFor(8_000);
   await expect(page.getByText('The app could not be loaded. Check your connection.')).toBeVisible();
+  await expect(copy).toHaveCount(0);
   await page.unroute(SCREENS_FILE);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expectTopRoute(page, '/IntroScreen');
+  await expectTopRoute(page, '/LoginScreen');
+  expect(await storedFlag(page, 'isIntro')).toBe('false');
 });
 
 test('a screens file gone with a newer export reloads the page once, into the newer one', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, type Flags, openApp, topRoute } from './harness';
+import { expectTopRoute, type Flags, openApp, topRoute, topScreen } from './harness';
 
 const APP_CODE = '**/_expo/static/js/**';
 const LAYER = '#first-screen';
@@ -128,7 +128,8 @@ for (const { start, flags, route } of HAND_OVERS) {
   });
 }
 
-test('a tap on the drawn copy before the app runs is carried out by the app', async ({ page }) => {
+/** Holds back the app's code until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(APP_CODE, async (route) => {
@@ -137,9 +138,51 @@ test('a tap on the drawn copy before the app runs is carried out by the app', as
   });
   // The page's load waits for the app's code, so only its start is awaited.
   await page.goto('/', { waitUntil: 'commit' });
-  await page.locator(LAYER).getByText('Skip').click();
+  await expect(page.locator(LAYER).getByText('Skip')).toBeVisible();
+  return release;
+}
+
+test('a tap on the drawn copy before the app runs shows at once and is carried out by the app', async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  // A copy laid out otherwise than the app (an element more before the control) still sends the
+  // tap to the same control.
+  await page
+    .locator(`${LAYER} main`)
+    .evaluate((main) => main.prepend(Object.assign(document.createElement('div'))));
+  const skip = page.locator(LAYER).getByRole('button', { name: 'Skip', includeHidden: true });
+  await skip.click();
+  // Dimmed as the app's pressed button, with a spinner while the app is still coming.
+  await expect(skip).toHaveCSS('opacity', '0.7');
+  expect(
+    await page.locator(LAYER).evaluate((layer) => getComputedStyle(layer, '::after').animationName),
+  ).toBe('first-screen-spin');
   release();
   await expectTopRoute(page, '/LoginScreen');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe on the drawn copy before the app runs turns the page once the app does', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 400, id: 0 }],
+      });
+    await touch('touchStart', 320);
+    for (const x of [300, 250, 180, 100]) await touch('touchMove', x);
+    await touch('touchEnd');
+    release();
+    await expectTopRoute(page, '/IntroScreen');
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    await expect(topScreen(page).getByLabel(/^Page \d of 4$/)).toHaveAccessibleName('Page 2 of 4');
+  });
 });
 
 test('the export is served compressed, hashed files kept for a year and the page checked each time', async ({
