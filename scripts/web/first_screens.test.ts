@@ -115,6 +115,32 @@ describe('the drawn copies of the start screens', () => {
     expect(rules.other).toBe('@keyframes fade { }');
   });
 
+  it('write the same rules in the same order, whichever order the app drew them in', () => {
+    const drawn = (order: string[]) =>
+      copyRules(
+        [
+          {
+            id: REACT_NATIVE_SHEET_ID,
+            rules: [
+              marker(0),
+              'body { margin: 0px; }',
+              'html { height: 100%; }',
+              marker(3),
+              ...order,
+            ],
+          },
+        ],
+        new Set(['r-a', 'r-b']),
+      ).reactNative;
+    const rules = ['.r-b { cursor: pointer; }', '.r-a { touch-action: manipulation; }'];
+    expect(drawn(rules)).toBe(drawn([...rules].reverse()));
+    // Resets and the like keep their order, which their cascade needs.
+    expect(drawn(rules).split('\n').slice(1, 3)).toEqual([
+      'body { margin: 0px; }',
+      'html { height: 100%; }',
+    ]);
+  });
+
   it('refuse a react-native-web rule outside any group', () => {
     expect(() =>
       copyRules(

@@ -4,7 +4,7 @@
 //   tsx scripts/web/first_screens.ts <export folder>   prints what the copies would hold
 import { resolve } from 'node:path';
 
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, errors } from '@playwright/test';
 
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../bench/serve';
@@ -311,7 +311,9 @@ const DRAWING_PAGE = pageScript('draw');
 type Drawn = {
   elements: DrawnElement[];
   sheets: SheetRules[];
-  finish: (styles: string[]) => Promise<string>;
+  /** The copy's markup, with `styles` as its elements' inline styles. */
+  markup: (styles: string[]) => Promise<string>;
+  close: () => Promise<void>;
 };
 
 async function draw(
@@ -352,11 +354,8 @@ async function draw(
   return {
     elements,
     sheets,
-    finish: async (styles) => {
-      const html = (await call(`restyle(${JSON.stringify(styles)})`)) as string;
-      await context.close();
-      return html;
-    },
+    markup: async (styles) => (await call(`restyle(${JSON.stringify(styles)})`)) as string,
+    close: () => context.close(),
   };
 }
 
@@ -386,20 +385,22 @@ export async function drawFirstScreens(dist: string): Promise<FirstScreens> {
     const left: string[] = [];
     for (const screen of FIRST_SCREENS) {
       const drawn: Drawn[] = [];
-      for (const size of SIZES) drawn.push(await draw(browser, server.origin, screen, size));
-      const [base, ...others] = drawn;
-      for (const other of others) await other.finish([]);
       try {
+        for (const size of SIZES) drawn.push(await draw(browser, server.origin, screen, size));
         const styles = scaledStyles(
           drawn.map(({ elements }) => elements),
           ratios,
         );
-        screens.push({ route: screen.route, html: await base.finish(styles) });
+        screens.push({ route: screen.route, html: await drawn[0].markup(styles) });
         sheets.push(...drawn.flatMap((drawing) => drawing.sheets));
       } catch (error) {
-        await base.finish([]);
-        if (!(error instanceof UnscaledError)) throw error;
-        left.push(`The copy of ${screen.route} is left out of index.html: ${error.message}.`);
+        if (!(error instanceof UnscaledError || error instanceof errors.TimeoutError)) throw error;
+        const reason = error instanceof UnscaledError ? error.message : 'the app never showed it';
+        left.push(
+          `The copy of ${screen.route} is left out of index.html (the app draws that screen itself, a little later): ${reason}.`,
+        );
+      } finally {
+        for (const drawing of drawn) await drawing.close();
       }
     }
     const used = new Set(screens.flatMap(({ html }) => html.match(/css-\w+|r-\w+/g) ?? []));
