@@ -74,7 +74,9 @@ test('a fresh start whose screens file fails shows it waits on the drawn introdu
   expect(await spinner()).toBe('none');
   await page.clock.runFor(1_500);
   await expect.poll(spinner).toBe('first-screen-spin');
-  await copy.getByRole('button', { name: 'Skip', includeHidden: true }).click();
+  const skip = copy.getByRole('button', { name: 'Skip', includeHidden: true });
+  await skip.click();
+  await expect(skip).toHaveCSS('opacity', '0.7');
 
   await page.clock.runFor(8_000);
   await expect(page.getByText('The app could not be loaded. Check your connection.')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, type Flags, openApp, topRoute, topScreen } from './harness';
+import { expectTopRoute, type Flags, nextFrames, openApp, topRoute, topScreen } from './harness';
 
 const APP_CODE = '**/_expo/static/js/**';
 const LAYER = '#first-screen';
@@ -165,23 +165,48 @@ test('a tap on the drawn copy before the app runs shows at once and is carried o
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('a swipe on the drawn copy before the app runs turns the page once the app does', async ({
-    page,
-  }) => {
-    const release = await holdAppCode(page);
+  /** Touches the page through the browser's own input, one finger. */
+  async function finger(page: Page) {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    return (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y: 400, id: 0 }],
       });
+  }
+
+  const pageLabel = (page: Page) => topScreen(page).getByLabel(/^Page \d of 4$/);
+
+  test('a swipe on the drawn copy before the app runs turns the page once the app does', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    const touch = await finger(page);
     await touch('touchStart', 320);
     for (const x of [300, 250, 180, 100]) await touch('touchMove', x);
     await touch('touchEnd');
     release();
     await expectTopRoute(page, '/IntroScreen');
     await expect(page.locator(LAYER)).toHaveCount(0);
-    await expect(topScreen(page).getByLabel(/^Page \d of 4$/)).toHaveAccessibleName('Page 2 of 4');
+    await expect(pageLabel(page)).toHaveAccessibleName('Page 2 of 4');
+  });
+
+  test('a swipe on the drawn copy still under way when the app has drawn its screen is not cut in two', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    const touch = await finger(page);
+    await touch('touchStart', 320);
+    await touch('touchMove', 300);
+    release();
+    await expect(page.locator('#root [data-testid="screen:/IntroScreen"]')).toBeAttached();
+    await expect(pageLabel(page)).toHaveAccessibleName('Page 1 of 4');
+    await nextFrames(page);
+    await nextFrames(page);
+    for (const x of [250, 180, 100]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    await expect(pageLabel(page)).toHaveAccessibleName('Page 2 of 4');
   });
 });
 

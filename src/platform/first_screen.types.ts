@@ -26,5 +26,6 @@ export type DrawnGesture =
   | { kind: 'tap'; id: string }
   | { kind: 'swipe'; id: string; x: number; y: number; dx: number; dy: number; ms: number };
 
-/** The page's layer that holds the drawn copy, with the gestures made on it. */
-export type FirstScreenLayer = HTMLElement & { gestures: DrawnGesture[] };
+/** The page's layer that holds the drawn copy, with the gestures made on it, and whether a finger
+ * or the mouse button is down on it. */
+export type FirstScreenLayer = HTMLElement & { gestures: DrawnGesture[]; held: boolean };

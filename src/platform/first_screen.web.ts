@@ -49,6 +49,19 @@ function elementFor(screen: HTMLElement, id: string): HTMLElement | undefined {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How long the hand-over waits for a press or swipe on the copy to end, at most. */
+const HELD_MS = 3000;
+
+/** Settles once no finger or button is down on `copy`, whose gesture it would cut in two. */
+function released(copy: FirstScreenLayer): Promise<void> {
+  const until = performance.now() + HELD_MS;
+  return new Promise((resolve) => {
+    const check = () =>
+      copy.held && performance.now() < until ? requestAnimationFrame(check) : resolve();
+    check();
+  });
+}
+
 /** Moves a mouse over `element` as the swipe went over the copy, at its pace. */
 async function swipe(
   element: HTMLElement,
@@ -101,6 +114,7 @@ export const useFirstScreenHandOver: UseFirstScreenHandOver = (ref, route, shown
     // screen opens at once over the splash screen).
     void picturesReady(screen)
       .then(nextPaint)
+      .then(() => (copy ? released(copy) : undefined))
       .then(() => {
         let gestures: DrawnGesture[];
         if (copy) {

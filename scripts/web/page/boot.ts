@@ -31,6 +31,7 @@ function listen(layer: FirstScreenLayer): void {
   let swiped = false;
   const press = (x: number, y: number, target: EventTarget | null) => {
     start = { x, y, at: performance.now(), target };
+    layer.held = true;
     swiped = false;
     control(target)?.setAttribute(PRESSED, '');
   };
@@ -58,6 +59,7 @@ function listen(layer: FirstScreenLayer): void {
       });
     }
     start = undefined;
+    layer.held = false;
   };
   layer.addEventListener(
     'touchstart',
@@ -71,7 +73,10 @@ function listen(layer: FirstScreenLayer): void {
     const touch = event.changedTouches[0];
     release(touch.clientX, touch.clientY);
   });
-  layer.addEventListener('touchcancel', () => (start = undefined));
+  layer.addEventListener('touchcancel', () => {
+    start = undefined;
+    layer.held = false;
+  });
   layer.addEventListener('mousedown', (event) => {
     // A touch has started already; this is the browser's mouse event after it.
     if (!start) press(event.clientX, event.clientY, event.target);
@@ -114,7 +119,7 @@ function whenRead(run: () => void): void {
 const route = startRoute((key) => localStorage.getItem(key));
 const template = document.getElementById(`${LAYER_ID}:${route}`);
 if (template instanceof HTMLTemplateElement) {
-  const layer = Object.assign(document.createElement('div'), { gestures: [] });
+  const layer = Object.assign(document.createElement('div'), { gestures: [], held: false });
   layer.id = LAYER_ID;
   layer.setAttribute('data-route', route);
   // Screen readers and the Tab key meet only the app's own copy.
