@@ -33,6 +33,12 @@ function fontSize(text: Locator): Promise<number> {
   return text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 }
 
+async function height(box: Locator): Promise<number> {
+  const bounds = await box.boundingBox();
+  if (bounds === null) throw new Error('not laid out');
+  return bounds.height;
+}
+
 async function bottom(box: Locator): Promise<number> {
   const bounds = await box.boundingBox();
   if (bounds === null) throw new Error('not laid out');
@@ -190,3 +196,97 @@ for (const phone of PHONES) {
     });
   }
 }
+
+type Leaving = {
+  name: string;
+  /** Opens the screen and focuses a field; names the control that leaves it. */
+  open: (page: Page) => Promise<Locator>;
+  /** The route the control leads to, and something on it to measure. */
+  next: string;
+  text: (page: Page) => Locator;
+};
+
+/** Controls that leave a screen, or close its sheet, while one of its fields has the focus. */
+const LEAVING: readonly Leaving[] = [
+  {
+    name: '"Log In"',
+    open: async (page) => {
+      await openApp(page, { isIntro: false, isSignIn: false });
+      await expectTopRoute(page, '/LoginScreen');
+      const login = topScreen(page);
+      await login.getByTestId('email').fill('selma@example.com');
+      await login.getByTestId('password').fill('secret');
+      return login.getByRole('button', { name: 'Log In', exact: true });
+    },
+    next: '/HomeScreen',
+    text: (page) => topScreen(page).getByText('Trending Course', { exact: true }),
+  },
+  {
+    name: 'the search back arrow',
+    open: async (page) => {
+      await openHomeTab(page, 0);
+      await topScreen(page).getByRole('button', { name: 'Search' }).click();
+      await expectTopRoute(page, '/SearchScreen');
+      await topScreen(page).getByRole('textbox', { name: 'Search' }).click();
+      return topScreen(page).getByRole('button', { name: 'Back', exact: true });
+    },
+    next: '/HomeScreen',
+    text: (page) => topScreen(page).getByText('Trending Course', { exact: true }),
+  },
+  {
+    name: 'the chat back arrow',
+    open: async (page) => {
+      await openHomeTab(page, 2);
+      await topScreen(page).getByTestId('chat-row').first().click();
+      await expectTopRoute(page, '/ChatScreen');
+      await topScreen(page).getByRole('textbox', { name: 'Your message' }).click();
+      return topScreen(page).getByRole('button', { name: 'Back', exact: true });
+    },
+    next: '/HomeScreen',
+    text: (page) => topScreen(page).getByTestId('chat-row').first(),
+  },
+  {
+    name: 'the card sheet\'s "Add"',
+    open: async (page) => {
+      await openFromProfile(page, 'My Card', '/CardScreen');
+      await topScreen(page).getByRole('button', { name: 'Add New Card' }).click();
+      const sheet = page.getByRole('dialog');
+      await expectSettled(page);
+      await sheet.getByTestId('card-name').fill('Ada Lovelace');
+      await sheet.getByTestId('card-number').pressSequentially('4242424242424242');
+      await sheet.getByTestId('card-expiry').pressSequentially('1230');
+      await sheet.getByTestId('card-cvv').pressSequentially('987');
+      return sheet.getByRole('button', { name: 'Add', exact: true });
+    },
+    next: '/CardScreen',
+    text: (page) => topScreen(page).getByRole('button', { name: 'Add New Card' }),
+  },
+];
+
+test.describe('a keyboard shrinking the page, left with a field focused', () => {
+  const phone = PHONES[0];
+  test.use({
+    viewport: { width: phone.width, height: phone.height },
+    hasTouch: true,
+    isMobile: true,
+  });
+
+  for (const { name, open, next, text } of LEAVING) {
+    test(`${name} draws what comes next at its own scale`, async ({ page }) => {
+      const leave = await open(page);
+      await resizePage(page, phone.width, phone.height - phone.keyboard);
+      await nextFrames(page);
+      // The tap itself takes the focus from the field, as a finger's does.
+      await leave.tap();
+      await expectTopRoute(page, next);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await nextFrames(page);
+      const underKeyboard = await height(text(page));
+      await expect(page.getByTestId('app-frame')).toHaveCSS('height', `${phone.height}px`);
+
+      await resizePage(page, phone.width, phone.height);
+      await nextFrames(page);
+      expect(await height(text(page))).toBe(underKeyboard);
+    });
+  }
+});

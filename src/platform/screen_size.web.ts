@@ -28,15 +28,21 @@ export function layoutSize(window: ScreenSize, isTouch: boolean): ScreenSize {
   return { width: frameWidth, height };
 }
 
-/** Whether the focus is in a field, where a touch screen's keyboard is up. */
-function editing(): boolean {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement)) return false;
-  return focused.isContentEditable || focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA';
+function isField(node: EventTarget | null): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  return node.isContentEditable || node.tagName === 'INPUT' || node.tagName === 'TEXTAREA';
 }
 
 // The viewport before the keyboard took its share of it.
 let steady: ScreenSize | undefined;
+// Whether a field has had the focus since the viewport was last seen whole: its keyboard may
+// still be up, or on its way down after the focus has left the field (a tap on "Continue").
+let keyboardMayBeUp = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (isField(event.target)) keyboardMayBeUp = true;
+  });
+}
 
 /**
  * The browser's layout viewport, left as it was by the on-screen keyboard. react-native-web
@@ -49,12 +55,21 @@ export function layoutViewport(): ScreenSize {
     return { width, height };
   }
   const { clientWidth: width, clientHeight: height } = document.documentElement;
-  // Shorter at the same width, on a touch screen with a field focused: that is the keyboard.
+  // Shorter at the same width, on a touch screen since a field had the focus: that is the
+  // keyboard, also on the screen that comes next while it goes down.
   const isTouch = touchQuery?.matches ?? false;
-  if (steady && width === steady.width && height < steady.height && isTouch && editing()) {
+  const editing = isField(document.activeElement);
+  if (
+    steady &&
+    width === steady.width &&
+    height < steady.height &&
+    isTouch &&
+    (editing || keyboardMayBeUp)
+  ) {
     return steady;
   }
   steady = { width, height };
+  keyboardMayBeUp = editing;
   return steady;
 }
 
