@@ -4,6 +4,8 @@ import { afterPendingTasks, expectSettled, expectTopRoute, openApp, topScreen } 
 
 const PASSWORD = 'Pw5ecret!';
 const CVV = '987';
+const CODE = '4826';
+const CARD_NUMBER = '4242 4242 4242 4242';
 
 /**
  * Records every attribute of the page that ever holds one of `secrets`, on elements added later
@@ -77,6 +79,44 @@ test('no password or security code ever sits in an attribute of the page', async
       [PASSWORD, CVV],
     ),
   ).toEqual([]);
+});
+
+test('no verification code or card number ever sits in an attribute of the page', async ({
+  page,
+}) => {
+  const leaks = await watchAttributes(page, [CODE, CARD_NUMBER, CARD_NUMBER.replace(/ /g, '')]);
+  await openApp(page, { isIntro: false });
+  await expectTopRoute(page, '/LoginScreen');
+  await topScreen(page).getByRole('button', { name: 'Already have an account? Sign up' }).click();
+  await expectTopRoute(page, '/SignUpScreen');
+  await topScreen(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expectTopRoute(page, '/PhoneNumberScreen');
+  await topScreen(page).getByTestId('phone-number').fill('5551234');
+  await topScreen(page).getByRole('button', { name: 'Continue', exact: true }).click();
+  await expectTopRoute(page, '/VerificationScreen');
+  const code = topScreen(page).getByTestId('code-entry');
+  await code.pressSequentially(CODE.slice(0, 2));
+  // A refused letter leaves the digits as they were.
+  await code.press('a');
+  await expect(code).toHaveValue(CODE.slice(0, 2));
+  await code.pressSequentially(CODE.slice(2));
+  await expect(code).toHaveValue(CODE);
+  await expect(topScreen(page).getByTestId('code-box-3')).toHaveText(CODE[3]);
+  await topScreen(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expectTopRoute(page, '/HomeScreen');
+
+  await topScreen(page).getByTestId('tab:3').click();
+  await topScreen(page).getByRole('button', { name: 'My Card', exact: true }).click();
+  await expectTopRoute(page, '/CardScreen');
+  const sheet = await openSheet(page);
+  const number = sheet.getByTestId('card-number');
+  await number.pressSequentially(CARD_NUMBER.replace(/ /g, ''));
+  await expect(number).toHaveValue(CARD_NUMBER);
+  await number.press('x');
+  await expect(number).toHaveValue(CARD_NUMBER);
+
+  expect(await leaks()).toEqual([]);
 });
 
 test('reopening the card sheet shows the name, number and expiry, and no security code', async ({

@@ -28,6 +28,7 @@ export {
   formatExpiry,
 } from './widgets/fields/card_formatters';
 export { useFieldChain } from './widgets/fields/field_chain';
+export { SecretInput } from './widgets/fields/secret_input';
 export {
   allowPattern,
   applyEdit,

@@ -72,6 +72,7 @@ export function AddCardDialog(): ReactElement {
         inputFormatters: cardNumberRules,
         length: CARD_NUMBER_LENGTH,
         autoComplete: 'cc-number',
+        secret: true,
         testID: 'card-number',
         ...chain(1),
       })}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { accentColor, black, borderColor, white } from '../../../base/color_data';
-import { getCustomFont, sf, sh } from '../../../base/widget_utils';
+import { getCustomFont, SecretInput, sf, sh } from '../../../base/widget_utils';
 
 /** How many digits a verification code has. */
 export const CODE_LENGTH = 4;
@@ -30,6 +30,8 @@ export function CodeEntry({
   const size = sh(64);
   return (
     <CodeField
+      // The boxes show the digits: the input keeps them out of the page's markup.
+      InputComponent={SecretInput}
       ref={inputRef}
       value={value}
       onChangeText={(text) => onChange(keepCode(text))}

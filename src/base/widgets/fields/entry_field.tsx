@@ -87,6 +87,8 @@ export type EntryFieldProps = EntryInputProps & {
   inputFormatters?: readonly TextInputFormatter[];
   /** Called with the new text after each accepted change. */
   onChanged?: (text: string) => void;
+  /** Keeps the text out of the page's markup though it is shown (a card number); obscured text always is. */
+  secret?: boolean;
   /** The input itself, to focus it from another field. */
   ref?: Ref<TextInput>;
 };
@@ -104,6 +106,7 @@ export function EntryField({
   suffix,
   inputFormatters = [],
   onChanged,
+  secret = false,
   ref,
   ...inputProps
 }: EntryFieldProps): ReactElement {
@@ -125,7 +128,7 @@ export function EntryField({
     input,
     value.text,
     value.selection,
-    inputProps.secureTextEntry === true,
+    secret || inputProps.secureTextEntry === true,
   );
 
   const onChangeText = (text: string) => {

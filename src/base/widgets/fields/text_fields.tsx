@@ -168,6 +168,8 @@ export type ProfileFieldOptions = FormFieldOptions & {
   length?: number;
   /** Called with the new text after each change. */
   onChanged?: (text: string) => void;
+  /** Keeps the shown text out of the page's markup, as obscured text is (a card number). */
+  secret?: boolean;
   /** Autofill kind, e.g. 'name' or 'tel'. */
   autoComplete?: TextInputProps['autoComplete'];
   /** Spoken name (default: the label). */
@@ -191,6 +193,7 @@ export function getProfileTextField(
     inputFormatters = [],
     length,
     onChanged,
+    secret,
     autoComplete,
     accessibilityLabel,
     testID,
@@ -218,6 +221,7 @@ export function getProfileTextField(
       }
       inputFormatters={rules}
       onChanged={onChanged}
+      secret={secret}
       secureTextEntry={isPass}
       keyboardType={keyboardType}
       autoComplete={autoComplete}
