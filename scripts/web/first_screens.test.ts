@@ -1,5 +1,6 @@
 import {
   copyRules,
+  drawFirstScreens,
   familyCharacters,
   ratiosOf,
   REACT_NATIVE_SHEET_ID,
@@ -164,5 +165,22 @@ describe('the drawn copies of the start screens', () => {
     expect(Object.fromEntries(familyCharacters(markup))).toEqual(
       Object.fromEntries(Object.entries(expected).map(([family, text]) => [family, sorted(text)])),
     );
+  });
+});
+
+describe('an export without a Chromium', () => {
+  const configured = process.env.CHROMIUM_PATH;
+  afterEach(() => {
+    if (configured === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = configured;
+  });
+
+  it('has no copies, and says in one line how to install one, without opening the export', async () => {
+    process.env.CHROMIUM_PATH = '/nowhere/chromium';
+    const drawn = await drawFirstScreens('/nowhere/dist');
+    expect(drawn.screens).toEqual([]);
+    expect(drawn.rules).toEqual({ reactNative: '', other: '' });
+    expect(drawn.left).toEqual([expect.stringContaining('apt-get install chromium')]);
+    expect(drawn.left[0]).not.toContain('\n');
   });
 });
