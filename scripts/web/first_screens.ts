@@ -1,7 +1,7 @@
 // Draws the start screens with the exported app itself, in Chromium, and keeps their markup and
 // styles for index.html: the page then shows the screen the app will start on before any script.
 //
-//   tsx scripts/web/first_screens.ts <export folder>   prints what the copies would hold
+//   tsx scripts/web/first_screens.ts <folder of expo export>   prints the copies it draws
 import { resolve } from 'node:path';
 
 import { type Browser, chromium, errors } from '@playwright/test';
@@ -347,7 +347,7 @@ async function draw(
     top,
     { timeout: 30_000 },
   );
-  await page.addScriptTag({ content: DRAWING_PAGE });
+  await page.evaluate(DRAWING_PAGE);
   const call = (expression: string) => page.evaluate(`window.firstScreenDrawing.${expression}`);
   const elements = (await call(`draw(${JSON.stringify(screen.route)})`)) as DrawnElement[];
   const sheets = (await call('sheets()')) as SheetRules[];
@@ -415,7 +415,7 @@ if (require.main === module) {
   const dist = process.argv[2];
   if (!dist || dist === '--help') {
     console.log(
-      'usage: tsx scripts/web/first_screens.ts <export folder>  (prints the drawn copies)',
+      'usage: tsx scripts/web/first_screens.ts <folder of expo export, before finish_export>  (prints the drawn copies)',
     );
     process.exit(dist ? 0 : 1);
   }
