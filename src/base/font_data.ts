@@ -6,6 +6,10 @@ export const appFonts = {
   'Gilroy-Bold': require('@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf'),
 } as const;
 
+/** The faces' ascent and descent as multiples of the font size; all three weights share them. */
+export const FONT_ASCENT = 0.95;
+export const FONT_DESCENT = 0.25;
+
 /** A registered font family name. */
 export type AppFontFamily = keyof typeof appFonts;
 

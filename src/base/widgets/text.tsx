@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text, type AccessibilityRole, type TextStyle } from 'react-native';
 
-import { type AppFontWeight, fontFamilyForWeight } from '../font_data';
+import { type AppFontWeight, FONT_ASCENT, FONT_DESCENT, fontFamilyForWeight } from '../font_data';
+import { sf } from './scaling';
 
 /** Horizontal alignment of a text; start and end follow the app's left-to-right English. */
 export type AppTextAlign = 'start' | 'center' | 'end' | 'justify';
@@ -26,8 +27,21 @@ const ALIGN: Record<AppTextAlign, TextStyle['textAlign']> = {
 };
 
 /**
+ * The faces' own line height at `fontSize` (already scaled), as Chromium draws `line-height:
+ * normal` on the design frame: the ascent and the descent, each rounded to whole pixels. Rounded
+ * at the design size, it scales with the screen as every other length does. Left to the browser,
+ * it differs between engines.
+ */
+export function normalLineHeight(fontSize: number): number {
+  const scale = sf(1);
+  const designSize = fontSize / scale;
+  return (Math.round(designSize * FONT_ASCENT) + Math.round(designSize * FONT_DESCENT)) * scale;
+}
+
+/**
  * The style of every text: the app family in the face of `fontWeight` (never `fontWeight` itself,
- * which breaks custom faces on Android), upright, undecorated.
+ * which breaks custom faces on Android), upright, undecorated, with a line height of its own
+ * (`txtHeight` times the size, or the faces' own).
  */
 export function appTextStyle(
   fontSize: number,
@@ -41,7 +55,7 @@ export function appTextStyle(
     color,
     fontStyle: 'normal',
     textDecorationLine: 'none',
-    ...(txtHeight === undefined ? {} : { lineHeight: fontSize * txtHeight }),
+    lineHeight: txtHeight === undefined ? normalLineHeight(fontSize) : fontSize * txtHeight,
   };
 }
 
@@ -133,18 +147,17 @@ export function getRichText(
   secondSize: number,
   { textAlign = 'center', txtHeight, testID }: RichTextOptions = {},
 ): ReactElement {
-  // Both parts share one line height, taken from the larger size.
-  const lineHeight =
-    txtHeight === undefined ? undefined : Math.max(firstSize, secondSize) * txtHeight;
+  // Given a multiple, both parts share one line height, taken from the larger size; left to the
+  // faces, each part keeps its own. The paragraph is in the first part's face: a line box also
+  // holds the paragraph's own font, whose metrics differ by engine.
+  const shared =
+    txtHeight === undefined ? {} : { lineHeight: Math.max(firstSize, secondSize) * txtHeight };
+  const first = [appTextStyle(firstSize, firstColor, firstWeight), shared];
   return (
-    <Text testID={testID} style={{ textAlign: ALIGN[textAlign], lineHeight }}>
-      <Text style={[appTextStyle(firstSize, firstColor, firstWeight), { lineHeight }]}>
-        {firstText}
-      </Text>
+    <Text testID={testID} style={[...first, { textAlign: ALIGN[textAlign] }]}>
+      <Text style={first}>{firstText}</Text>
       {secondText === '' ? null : (
-        <Text style={[appTextStyle(secondSize, secondColor, 700), { lineHeight }]}>
-          {secondText}
-        </Text>
+        <Text style={[appTextStyle(secondSize, secondColor, 700), shared]}>{secondText}</Text>
       )}
     </Text>
   );
