@@ -229,9 +229,9 @@ function PlayerSession({
           onPictureInPictureStart={smallWindow.onStart}
           onPictureInPictureStop={smallWindow.onStop}
           fullscreenOptions={{ enable: false }}
-          // Saving already needs the host's CORS; some browsers play the saved copy only to a
-          // video that asked for it in that mode.
-          crossOrigin="anonymous"
+          // Firefox plays the saved copy only to a video that asks for it in CORS mode, which
+          // saving needed of the host already; the network's video asks nothing more of it.
+          crossOrigin={playingCopy ? 'anonymous' : undefined}
           playsInline
           style={styles.picture}
           testID="video-view"
