@@ -58,8 +58,6 @@ export class ClipServer {
   failHalfWay = false;
   /** Whole downloads come without their length and end cleanly after half the clip. */
   endHalfWay = false;
-  /** The methods of the requests for the clip that reached the host, in order. */
-  methods: string[] = [];
   /**
    * Whether the host answers at all. The browser's offline switch does not reach its service
    * worker, so going offline turns this off too.
@@ -82,7 +80,6 @@ export class ClipServer {
   reset(): void {
     this.failHalfWay = false;
     this.endHalfWay = false;
-    this.methods = [];
     this.reachable = true;
     this.allow();
   }
@@ -106,7 +103,6 @@ export class ClipServer {
   }
 
   private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    if (request.url === new URL(SAMPLE_VIDEO_URL).pathname) this.methods.push(request.method ?? '');
     if (!this.reachable) return void response.destroy();
     const headers = {
       'Access-Control-Allow-Origin': '*',

@@ -356,8 +356,13 @@ test('a lesson opened offline does not ask the host for the video size', async (
   await openControlled(page);
   await context.setOffline(true);
   server.reachable = false;
+  // Refused by the browser before they reach the host, as Firefox's console tells.
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    if (request.url() === SAMPLE_VIDEO_URL) asked.push(request.method());
+  });
   await openCourse(page);
   const lesson = await openLesson(page, '01');
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
-  expect(server.methods).not.toContain('HEAD');
+  expect(asked).not.toContain('HEAD');
 });

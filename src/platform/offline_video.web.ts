@@ -143,8 +143,11 @@ export const offlineVideo = {
 
   // The service worker answers the video's own address from the copy, ranges included. The
   // player asks for it under a mark of its own: a browser keeps what it read of a video by
-  // address, and ranges of the network's answer mixed with the copy's fail to play.
-  localSource: (url) => (saved.has(url) ? `${url}${SAVED_MARK}` : undefined),
+  // address, and ranges of the network's answer mixed with the copy's fail to play. A page the
+  // worker does not control (a reload that bypassed it) cannot reach the copy: a failure there
+  // says nothing against the copy.
+  localSource: (url) =>
+    saved.has(url) && navigator.serviceWorker?.controller ? `${url}${SAVED_MARK}` : undefined,
 
   async savedBytes(url) {
     if (typeof caches === 'undefined') return undefined;
