@@ -194,17 +194,35 @@ test.describe('mouse drags', () => {
     const intro = topScreen(page);
     const indicator = intro.getByLabel(/^Page \d of 4$/);
     await expect(indicator).toHaveAccessibleName('Page 1 of 4');
-    const title = await restingCentre(intro.getByText('Learn new skills every day!'));
+    const title = await pageInPlace(page, intro.getByText('Learn new skills every day!'));
     // Across the text and out of the window on the left, where the button comes up.
     await drag(page, title, { x: -40, y: title.y });
     await expect(indicator).toHaveAccessibleName('Page 2 of 4');
     expect(await selectedText(page)).toBe('');
-    const second = await restingCentre(intro.getByText('Easy enroll in class !'));
+    const second = await pageInPlace(page, intro.getByText('Easy enroll in class !'));
     await drag(page, second, { x: second.x - 250, y: second.y });
     await expect(indicator).toHaveAccessibleName('Page 3 of 4');
     expect(await selectedText(page)).toBe('');
   });
 });
+
+/**
+ * The middle of a text of the introduction once its page has slid into place, centred in the app.
+ * A page let go goes on sliding from its next frame: two reads of its place before that frame
+ * agree, so standing still is no sign that it has arrived.
+ */
+async function pageInPlace(page: Page, text: Locator): Promise<{ x: number; y: number }> {
+  const app = await page.getByTestId('app-frame').boundingBox();
+  if (!app) throw new Error('no app frame');
+  const centre = async () => {
+    const box = await text.boundingBox();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  await expect.poll(async () => (await centre())?.x).toBeCloseTo(app.x + app.width / 2, 0);
+  const at = await centre();
+  if (!at) throw new Error('not on screen');
+  return at;
+}
 
 test.describe("mouse drags on the home tab's horizontal lists", () => {
   /** Drags the row left by `dx` from `from`, then back by half of that. */
