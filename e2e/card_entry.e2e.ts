@@ -131,6 +131,8 @@ test('reopening the card sheet shows the name, number and expiry, and no securit
   await sheet.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(sheet).toHaveCount(0);
 
+  // "Add New Card" lies where "Add" was: a press there at once is the rest of the first.
+  await expectSettled(page);
   sheet = await openSheet(page);
   await expect(sheet.getByTestId('card-name')).toHaveValue('Ada Lovelace');
   await expect(sheet.getByTestId('card-number')).toHaveValue('4242 4242 4242 4242');

@@ -41,12 +41,33 @@ export async function topRoute(page: Page): Promise<string | undefined> {
 }
 
 /**
- * Waits until no screen, dialog or sheet is still coming in: until then they ignore presses, so
- * that the second click of a double click does not act on what the first one opened. Clicks on a
- * locator wait by themselves; raw mouse and keyboard presses on a dialog need this first.
+ * Whether presses are all taken again: the rest of a press that changed the screen is refused
+ * until a moment after the change, on the page's own clock (the app writes when).
+ */
+export async function pressesTaken(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0),
+  );
+}
+
+/**
+ * Waits until presses are all taken again, so that a press on the spot of the one that changed
+ * the screen, or a key, acts; a press elsewhere needs no wait. A stopped clock stops the lock
+ * too: a test that stops it moves it on before such a press.
  */
 export async function expectSettled(page: Page): Promise<void> {
-  await expect(page.getByTestId('press-shield')).toHaveCount(0);
+  let before: number | undefined;
+  await expect
+    .poll(async () => {
+      const { now, taken } = await page.evaluate(() => ({
+        now: Date.now(),
+        taken: Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0),
+      }));
+      const stopped = now === before;
+      before = now;
+      return taken || stopped;
+    })
+    .toBe(true);
 }
 
 /** Waits until `route` is the screen on top and has come in. */

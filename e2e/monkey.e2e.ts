@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { type Flags, openApp, pauseClock, topRoute, topScreen } from './harness';
+import { type Flags, openApp, pauseClock, pressesTaken, topRoute, topScreen } from './harness';
 
 // Seeded runs of random actions, from a fresh start and from a signed-in one. Each fails on any
 // page error, console error or screen with no way on. Each start has a fixed seed, so a green run
@@ -238,19 +238,19 @@ async function findWayOn(
 }
 
 /**
- * Waits until the screen has come in, a video on it has loaded and what the browser moves by
- * itself (a scroll gliding on, a pager snapping) has come to rest: until then its controls
- * differ. Meanwhile the page's clock moves on step by step, for what waits on a timer.
+ * Waits until presses are taken again, a video on the screen has loaded and what the browser
+ * moves by itself (a scroll gliding on, a pager snapping) has come to rest: until then its
+ * controls differ. Meanwhile the page's clock moves on step by step, for what waits on a timer.
  */
 async function settled(page: Page): Promise<void> {
-  const busy = [page.getByTestId('press-shield'), topScreen(page).getByTestId('video-loading')];
+  const loading = topScreen(page).getByTestId('video-loading');
   let before = '';
   await expect
     .poll(
       async () => {
-        const counts = await Promise.all(busy.map((locator) => locator.count()));
+        const idle = (await loading.count()) === 0 && (await pressesTaken(page));
         const now = JSON.stringify(await targets(page));
-        const still = counts.every((count) => count === 0) && now === before;
+        const still = idle && now === before;
         before = now;
         if (!still) await page.clock.runFor(STEP_MS);
         return still;

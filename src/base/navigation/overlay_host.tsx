@@ -9,7 +9,6 @@ import { KeyboardShrink } from '../../platform/keyboard_shrink';
 import { dragSurface } from '../../platform/drag_surface';
 import { useModalFocus } from '../../platform/modal_focus';
 import { type DragOffset, EnteringView, useDragOffset } from '../../platform/motion';
-import { PressShield } from '../../platform/press_shield';
 import { white } from '../color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -29,7 +28,6 @@ type Props = {
 export function OverlayHost({ entry, hidden, inert }: Props) {
   const host = useRef<View>(null);
   useInert(host, inert);
-  const [entering, setEntering] = useState(true);
 
   return (
     <View
@@ -39,12 +37,7 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       aria-hidden={inert}
     >
-      <EnteringView
-        style={StyleSheet.absoluteFill}
-        from={{ opacity: 0 }}
-        durationMs={FADE_MS}
-        onEntered={() => setEntering(false)}
-      >
+      <EnteringView style={StyleSheet.absoluteFill} from={{ opacity: 0 }} durationMs={FADE_MS}>
         <Pressable
           testID="barrier"
           style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -60,7 +53,6 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
       ) : (
         <SheetBox entry={entry} active={!inert} />
       )}
-      {entering ? <PressShield /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installBackKey } from '../../platform/back_key';
 import { Constant } from '../constant';
+import { PRESS_LOCK_MS } from './press_lock';
 import { routeStack } from './route_stack';
 import { StackNavigator } from './stack_navigator';
 import { useBackClick, useTopEntryEffect } from './use_back_click';
@@ -91,6 +92,7 @@ describe('StackNavigator', () => {
     jest.clearAllMocks();
     renders.mockClear();
     render(<StackNavigator routes={routes} initialRoute="/" />);
+    settle();
     act(() => Constant.sendToNext('/HomeScreen'));
   });
 
@@ -181,59 +183,60 @@ describe('StackNavigator', () => {
     });
   });
 
-  describe('what a pop uncovers', () => {
-    const shields = () => screen.queryAllByTestId('press-shield', { includeHiddenElements: true });
+  describe('the press lock at the root', () => {
+    /**
+     * Whether the root refuses a press going down at (x, y) on `target` (a text, or the barrier
+     * under a dialog or sheet): it hears every press first.
+     */
+    const refused = (target: string, pageX: number, pageY: number): boolean =>
+      (fireEvent(
+        target === 'barrier'
+          ? screen.getByTestId(target, { includeHiddenElements: true })
+          : screen.getByText(target),
+        'startShouldSetResponderCapture',
+        { nativeEvent: { pageX, pageY } },
+      ) as unknown) === true;
+    const openSearch = () => act(() => Constant.sendToNext('/SearchScreen'));
     const openDialog = () => act(() => void Constant.showDialog(() => <Text>dialog</Text>));
+    const openSheet = () => act(() => void Constant.showBottomSheet(() => <Text>sheet</Text>));
+    const back = () => act(() => Constant.backToPrev());
 
     it.each([
-      [
-        'a screen, when the screen above goes back',
-        () => Constant.sendToNext('/SearchScreen'),
-        250,
-      ],
-      [
-        'a screen, when a dialog above closes',
-        () => void Constant.showDialog(() => <Text>dialog</Text>),
-        250,
-      ],
-      [
-        'a screen, when a sheet above closes',
-        () => void Constant.showBottomSheet(() => <Text>sheet</Text>),
-        250,
-      ],
-      [
-        'a dialog, when a dialog above closes',
-        () => {
-          openDialog();
-          settle();
-          void Constant.showDialog(() => <Text>second dialog</Text>);
-        },
-        200,
-      ],
-    ])('ignores presses for a moment: %s', (_, cover, ms) => {
-      act(cover);
-      settle();
-      expect(shields()).toEqual([]);
+      ['a screen comes in', undefined, 'taps 0', openSearch, 'second'],
+      ['a dialog opens', undefined, 'taps 0', openDialog, 'barrier'],
+      ['a sheet opens', undefined, 'taps 0', openSheet, 'barrier'],
+      ['a screen goes back', openSearch, 'second', back, 'taps 0'],
+      ['a dialog closes', openDialog, 'dialog', back, 'taps 0'],
+    ])(
+      'refuses a second tap on the spot of the first once %s, and takes one beside it',
+      (_, before, pressedOn, change, shown) => {
+        before?.();
+        settle();
+        expect(refused(pressedOn, 200, 300)).toBe(false);
+        change();
+        expect(refused(shown, 203, 298)).toBe(true);
+        expect(refused(shown, 260, 300)).toBe(false);
+      },
+    );
 
-      act(() => Constant.backToPrev());
-      expect(shields()).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(ms - 1));
-      expect(shields()).toHaveLength(1);
+    it('takes presses on the spot again once the lock is over', () => {
+      expect(refused('taps 0', 200, 300)).toBe(false);
+      openSearch();
+      act(() => jest.advanceTimersByTime(PRESS_LOCK_MS - 1));
+      expect(refused('second', 200, 300)).toBe(true);
       act(() => jest.advanceTimersByTime(1));
-      expect(shields()).toEqual([]);
+      expect(refused('second', 200, 300)).toBe(false);
     });
 
-    it('covers only the spot of the press that uncovered it, which settled controls lie around', () => {
-      act(() => Constant.sendToNext('/SearchScreen'));
-      settle();
-      // The press on the back arrow, as the navigator notes it on its way down.
-      fireEvent(screen.getByText('second'), 'startShouldSetResponderCapture', {
-        nativeEvent: { pageX: 30, pageY: 60 },
-      });
-      act(() => Constant.backToPrev());
-      expect(shields().map((shield) => StyleSheet.flatten(shield.props.style))).toEqual([
-        { position: 'absolute', left: 6, top: 36, width: 48, height: 48 },
-      ]);
+    it('leaves no timer behind once the navigator is gone, whatever was still coming in', () => {
+      openSearch();
+      openSheet();
+      back();
+      openDialog();
+      screen.unmount();
+      // What React and the animations have queued goes within a frame.
+      act(() => jest.advanceTimersByTime(16));
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -1,3 +1,45 @@
+/**
+ * The navigator draws the app's one stack of screens, dialogs and sheets (`RouteStack`). Its rules,
+ * each with the tests that pin it (stack: `route_stack.test.ts`, navigator:
+ * `stack_navigator.test.tsx`, lock: `press_lock.test.ts`; input and keyboard: the browser tests
+ * `e2e/input.e2e.ts` and `e2e/keyboard.e2e.ts`):
+ *
+ * Rule                                         | Pinned by
+ * -------------------------------------------- | ------------------------------------------------
+ * A push of the route on top, or of a route    | stack: "ignores a push of the route already on
+ * not in the table, does nothing; a route      | top…", "ignores a route that is not in the
+ * deeper down gets a screen of its own.        | table", "pushes a second instance…"
+ *                                              |
+ * Every entry stays mounted. A screen under    | navigator: "keeps the screen beneath mounted
+ * one that has come in is frozen and not       | with its state", "does not render while
+ * drawn, and is drawn up to date when          | covered…"
+ * uncovered.                                   |
+ *                                              |
+ * A pop never uncovers the splash screen.      | stack: "never pops back to the splash screen…"
+ *                                              |
+ * The back key closes the dialog or sheet on   | navigator: "closes a dialog on barrier tap and
+ * top; else it runs the top screen's latest    | on the back key…", "gives the back key to the
+ * back action; a screen without one leaves it  | latest back action…", "leaves the back key to
+ * to the platform.                             | the platform…"
+ *                                              |
+ * A tap on the barrier, and Escape in a        | navigator: "closes a dialog on barrier tap…";
+ * browser, close the dialog or sheet on top    | stack: "leaves screens alone when only an open
+ * only.                                        | dialog or sheet is to close (Escape)"
+ *                                              |
+ * A top-entry effect stops when a screen       | navigator: "stops its top-entry effect when a
+ * covers its entry, not when a dialog does.    | screen is pushed…"
+ *                                              |
+ * Presses: the rest of a press that changed    | lock: all; navigator: "refuses a second tap on
+ * what is shown does nothing on what it shows  | the spot of the first once…", "takes presses on
+ * (the rule in full: `press_lock.ts`); a press | the spot again…"; input: "a quick second
+ * elsewhere acts at once.                      | click…", "the second click of a double click…",
+ *                                              | "a quick second tap…", "a quick press
+ *                                              | elsewhere…", "the rest of the press that opens a
+ *                                              | screen…"; keyboard: "Enter twice on "Done"…"
+ *                                              |
+ * Nothing the navigator starts outlives it.    | navigator: "leaves no timer behind once the
+ *                                              | navigator is gone…"
+ */
 import {
   type ComponentType,
   type ReactNode,
@@ -18,18 +60,16 @@ import { useFirstScreenHandOver } from '../../platform/first_screen';
 import { installEscapeKey } from '../../platform/escape_key';
 import { useInert } from '../../platform/inert';
 import { EnteringView } from '../../platform/motion';
-import { PressShield } from '../../platform/press_shield';
+import { usePressFilter } from '../../platform/press_filter';
 import { installRoleKeys } from '../../platform/role_keys';
 import { useScreenCode, useScreensWithCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
+import { PressLock } from './press_lock';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
-import { type PagePoint, PressPoints, type ShieldHandle, ShieldWindow } from './shield_window';
 import { StackEntryContext } from './use_back_click';
 import { white } from '../color_data';
 
 const ENTER_MS = 250;
-/** How long a screen, dialog or sheet uncovered by a pop ignores presses. */
-const UNCOVERED_MS = { screen: ENTER_MS, dialog: 200, sheet: 200 } as const;
 
 type Props = {
   /** The route table: route name to screen. */
@@ -50,14 +90,15 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   // Layout reads the live window size, so a resize or rotation redraws every screen.
   const { width, height } = useWindowDimensions();
-  const root = useRef<View>(null);
-  const [points] = useState(() => new PressPoints());
+  const [pressLock] = useState(() => new PressLock());
+  const pressFilter = usePressFilter(pressLock);
 
   const markSettled = useCallback(
     (key: number) => setSettled((keys) => new Set(keys).add(key)),
     [],
   );
 
+  useEffect(() => routeStack.subscribe(() => pressLock.changed()), [pressLock]);
   useEffect(
     () =>
       installBackKey(
@@ -77,27 +118,13 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   // What waits for its code above the splash screen leaves it in reach, to show the wait.
   const topDrawn = drawn.lastIndexOf(true);
   return (
-    <View
-      ref={root}
-      style={styles.fill}
-      // Notes where each press goes down, taking nothing from what it lands on; and where the
-      // navigator is then, which a resized window may have moved.
-      onStartShouldSetResponderCapture={({ nativeEvent }) => {
-        points.record(nativeEvent);
-        root.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-          points.place(pageX, pageY),
-        );
-        return false;
-      }}
-    >
+    <View style={styles.fill} {...pressFilter}>
       {entries.map((entry, index) => (
         <EntryProvider
           key={entry.key}
           entryKey={entry.key}
           isTop={index >= topScreen}
-          reachable={index === entries.length - 1}
-          shieldMs={UNCOVERED_MS[entry.kind]}
-          points={points}
+          pressLock={pressLock}
         >
           {entry.kind === 'screen' ? (
             <ScreenLayer
@@ -107,7 +134,6 @@ export function StackNavigator({ routes, initialRoute }: Props) {
               inert={index < topDrawn}
               // The first screen over the splash screen shows at once; later ones slide in.
               animate={index > 1}
-              entering={!settled.has(entry.key)}
               width={width}
               height={height}
               onSettled={markSettled}
@@ -125,36 +151,20 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   );
 }
 
-/**
- * Provides the entry's place in the stack to what it draws. Above the entry, a shield takes the
- * presses of the same double click once the entry is uncovered, when a pop-up drawn in it closes
- * too; while the entry comes in, its layer shields itself.
- */
+/** Provides the entry's place in the stack to what it draws. */
 function EntryProvider({
   entryKey,
   isTop,
-  reachable,
-  shieldMs,
-  points,
+  pressLock,
   children,
 }: {
   entryKey: number;
   isTop: boolean;
-  /** Nothing lies above it. */
-  reachable: boolean;
-  shieldMs: number;
-  points: PressPoints;
+  pressLock: PressLock;
   children: ReactNode;
 }) {
-  const shieldHandle = useRef<ShieldHandle>(null);
-  const shield = useCallback((at: PagePoint | undefined) => shieldHandle.current?.shield(at), []);
-  const value = useMemo(() => ({ key: entryKey, isTop, shield }), [entryKey, isTop, shield]);
-  return (
-    <StackEntryContext.Provider value={value}>
-      {children}
-      <ShieldWindow ref={shieldHandle} ms={shieldMs} reachable={reachable} points={points} />
-    </StackEntryContext.Provider>
-  );
+  const value = useMemo(() => ({ key: entryKey, isTop, pressLock }), [entryKey, isTop, pressLock]);
+  return <StackEntryContext.Provider value={value}>{children}</StackEntryContext.Provider>;
 }
 
 /** Index of the topmost screen entry; dialogs and sheets above it do not cover it. */
@@ -180,8 +190,6 @@ type LayerProps = {
   hidden: boolean;
   inert: boolean;
   animate: boolean;
-  /** Its entrance has not finished: while it slides in, presses on it are ignored. */
-  entering: boolean;
   /** The window size: a change redraws the screen, since its lengths are scaled from it. */
   width: number;
   height: number;
@@ -194,7 +202,6 @@ const ScreenLayer = memo(function ScreenLayer({
   hidden,
   inert,
   animate,
-  entering,
   width,
   onSettled,
 }: LayerProps) {
@@ -224,7 +231,6 @@ const ScreenLayer = memo(function ScreenLayer({
       <Freeze freeze={hidden}>
         <Screen />
       </Freeze>
-      {animate && entering ? <PressShield /> : null}
     </EnteringView>
   );
 });

@@ -1,17 +1,14 @@
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
+import type { PressLock } from './press_lock';
 import { routeStack } from './route_stack';
-import type { PagePoint } from './shield_window';
 
 /** The stack entry a component is drawn in, and whether any screen lies above it. */
 export type StackEntryState = {
   key: number;
   isTop: boolean;
-  /**
-   * Ignores presses on the entry for a moment: a pop-up drawn in it has just closed, by a press
-   * at `at` or by a key.
-   */
-  shield?: (at: PagePoint | undefined) => void;
+  /** The navigator's lock, told of changes made outside the stack. */
+  pressLock?: PressLock;
 };
 
 export const StackEntryContext = createContext<StackEntryState | undefined>(undefined);
@@ -31,12 +28,14 @@ export function useBackClick(backClick: () => void, enabled = true): void {
   }, [key, enabled]);
 }
 
-/** Ignores presses on this entry for a moment, as when what lay above it closes. */
-export function useShieldEntry(): (at: PagePoint | undefined) => void {
-  return useContext(StackEntryContext)?.shield ?? ignore;
+/**
+ * Tells the navigator's press lock that what is shown has changed outside the stack, as when a
+ * pop-up menu opens or closes: the rest of the press that did it is refused.
+ */
+export function useShownChange(): () => void {
+  const lock = useContext(StackEntryContext)?.pressLock;
+  return () => lock?.changed();
 }
-
-function ignore(): void {}
 
 /** Whether no screen lies above this entry; a dialog or sheet above it does not count. */
 export function useIsTopEntry(): boolean {

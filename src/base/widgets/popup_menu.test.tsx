@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PressLock } from '../navigation/press_lock';
 import { routeStack } from '../navigation/route_stack';
 import { StackEntryContext } from '../navigation/use_back_click';
 import { menuPlacement, PopupMenuButton, popupMenuDivider } from './popup_menu';
@@ -18,19 +19,19 @@ const ENTRIES = [
 describe('PopupMenuButton', () => {
   const onSelected = jest.fn();
   const screenBack = jest.fn();
-
-  const shieldScreen = jest.fn();
+  const pressLock = new PressLock();
+  const changed = jest.spyOn(pressLock, 'changed');
 
   beforeEach(() => {
     jest.useFakeTimers();
     onSelected.mockClear();
     screenBack.mockClear();
-    shieldScreen.mockClear();
+    changed.mockClear();
     routeStack.start(['/'], '/');
     const key = routeStack.entries[0].key;
     routeStack.addBackClick(key, screenBack);
     render(
-      <StackEntryContext.Provider value={{ key, isTop: true, shield: shieldScreen }}>
+      <StackEntryContext.Provider value={{ key, isTop: true, pressLock }}>
         <PopupMenuButton entries={ENTRIES} onSelected={onSelected} accessibilityLabel="More">
           <Text>⋮</Text>
         </PopupMenuButton>
@@ -61,39 +62,20 @@ describe('PopupMenuButton', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
-  it('ignores presses for a moment once open, so a double tap does not close it again', () => {
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
-    expect(shield()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(199));
-    expect(shield()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(shield()).toBeNull();
-  });
-
-  const at = { nativeEvent: { pageX: 300, pageY: 240 } };
   it.each([
-    [
-      'a choice',
-      () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }), at),
-      { pageX: 300, pageY: 240 },
-    ],
+    ['a choice', () => fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }))],
     [
       'a tap outside',
       () =>
-        fireEvent.press(
-          screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }),
-          at,
-        ),
-      { pageX: 300, pageY: 240 },
+        fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true })),
     ],
-    ['the back key', () => act(() => void routeStack.handleSystemBack()), undefined],
-  ])('has the screen ignore presses for a moment once closed by %s', (_, closeMenu, spot) => {
+    ['the back key', () => act(() => void routeStack.handleSystemBack())],
+  ])('tells the press lock that it opened, and that it closed by %s', (_, closeMenu) => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    expect(shieldScreen).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledTimes(1);
     closeMenu();
     expect(menuItems()).toEqual([]);
-    expect(shieldScreen.mock.calls).toEqual([[spot]]);
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 
   it('takes the back key while open, then gives it back to the screen', () => {

@@ -1,16 +1,8 @@
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { black, borderColor, greyScaleColor } from '../color_data';
-import { type PagePoint, ShieldWindow } from '../navigation/shield_window';
-import { useBackClick, useShieldEntry } from '../navigation/use_back_click';
+import { useBackClick, useShownChange } from '../navigation/use_back_click';
 import { cardStyle } from './card_style';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
@@ -45,8 +37,6 @@ type Box = { x: number; y: number; width: number; height: number };
 const ITEM_HEIGHT = 47;
 const DIVIDER_HEIGHT = 1;
 const MENU_PADDING = 8;
-/** How long the menu, once open, and the screen, once it has closed, ignore presses. */
-const SHIELD_MS = 200;
 /** The menu keeps this far from the window's edges. */
 const EDGE = 8;
 
@@ -91,21 +81,22 @@ export function PopupMenuButton<T>({
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState<Box>();
   const window = useWindowDimensions();
-  const shieldEntry = useShieldEntry();
-  /** Closes the menu, by a press at `at` or by a key. */
-  const close = (at?: PagePoint) => {
+  // Opening and closing change what is shown, as a dialog does.
+  const shownChange = useShownChange();
+  const close = () => {
     setOpen(false);
     setBox(undefined);
-    shieldEntry(at);
+    shownChange();
   };
   useBackClick(close, open);
 
   const show = () => {
     setOpen(true);
+    shownChange();
     button.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
   };
-  const choose = (value: T, at: PagePoint | undefined) => {
-    close(at);
+  const choose = (value: T) => {
+    close();
     onSelected(value);
   };
 
@@ -160,9 +151,7 @@ export function PopupMenuButton<T>({
                   key={index}
                   role="menuitem"
                   accessibilityLabel={entry.label}
-                  onPress={(event?: GestureResponderEvent) =>
-                    choose(entry.value, event?.nativeEvent)
-                  }
+                  onPress={() => choose(entry.value)}
                   style={({ pressed }) => [
                     styles.item,
                     { height: sh(ITEM_HEIGHT), paddingHorizontal: sh(16) },
@@ -177,16 +166,12 @@ export function PopupMenuButton<T>({
           <Pressable
             testID="popup-menu-barrier"
             style={styles.barrier}
-            onPress={(event?: GestureResponderEvent) => close(event?.nativeEvent)}
+            onPress={close}
             accessible={false}
             // Pressable makes itself a Tab stop unless told otherwise.
             tabIndex={-1}
             importantForAccessibility="no"
           />
-          {/* Over the menu too, which is drawn above the barrier. */}
-          <View style={[StyleSheet.absoluteFill, styles.shield]} pointerEvents="box-none">
-            <ShieldWindow ms={SHIELD_MS} fromStart />
-          </View>
         </View>
       </Modal>
     </>
@@ -199,5 +184,4 @@ const styles = StyleSheet.create({
   item: { justifyContent: 'center' },
   active: { backgroundColor: greyScaleColor },
   barrier: { ...StyleSheet.absoluteFill },
-  shield: { zIndex: 2 },
 });
