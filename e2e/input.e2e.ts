@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
 import { expectSettled, expectTopRoute, openApp, topRoute, topScreen } from './harness';
 
 /** Opens the home screen signed in, skipping the splash screen's three seconds on the clock. */
@@ -273,12 +274,15 @@ test.describe("mouse drags on the home tab's horizontal lists", () => {
   }
 });
 
+/** Buttons that open a dialog or sheet over the home screen, and the tab they are on. */
+const OPENERS = [
+  ['Filter', 0],
+  ['Rate Us', 3],
+  ['Logout', 3],
+] as const;
+
 test.describe('a quick second click does not act on what the first one opened', () => {
-  for (const [name, tab] of [
-    ['Filter', 0],
-    ['Rate Us', 3],
-    ['Logout', 3],
-  ] as const) {
+  for (const [name, tab] of OPENERS) {
     test(`"${name}"`, async ({ page }) => {
       const home = await openHome(page);
       await home.getByTestId(`tab:${tab}`).click();
@@ -332,6 +336,25 @@ async function slowDoubleClick(
   await page.clock.runFor(1_000);
 }
 
+/** Taps `target` (its middle, or low in it) with a finger, then taps there again `gapMs` later. */
+async function slowDoubleTap(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  height = 0.5,
+): Promise<void> {
+  await expectSettled(page);
+  // Once it stands still, where a finger reaches it: a tab's page may still be sliding in.
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height * height];
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(gapMs);
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(1_000);
+}
+
 /** From the home screen through a course to its plans. */
 async function openPlans(page: Page, home: Locator): Promise<Locator> {
   await home.getByRole('button', { name: 'UI/UX Design master class', exact: true }).click();
@@ -354,59 +377,62 @@ async function openCards(page: Page, home: Locator): Promise<Locator> {
   return topScreen(page);
 }
 
+/** Double presses whose first press closes a dialog, a sheet or a screen. */
+const UNCOVERING: {
+  name: string;
+  /** Opens what the double press closes and gives its button, and where in it to press. */
+  open: (page: Page, home: Locator) => Promise<[Locator, number]>;
+  /** What shows once the first press has closed it, and the second has done nothing. */
+  route: string;
+}[] = [
+  {
+    name: '"Add" in the card sheet over the payment screen, not its "Confirm"',
+    open: async (page, home) => {
+      await (await openPayment(page, home)).getByRole('button', { name: 'Add New +' }).click();
+      return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
+    },
+    route: '/PaymentScreen',
+  },
+  {
+    name: '"Add" in the card sheet over the cards screen, not its "Add New Card"',
+    open: async (page, home) => {
+      await (await openCards(page, home)).getByRole('button', { name: 'Add New Card' }).click();
+      return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
+    },
+    route: '/CardScreen',
+  },
+  {
+    name: '"No" in the logout question, not the profile entry beneath',
+    open: async (page, home) => {
+      await home.getByTestId('tab:3').click();
+      await home.getByRole('button', { name: 'Logout' }).click();
+      return [page.getByRole('dialog').getByRole('button', { name: 'No' }), 0.5];
+    },
+    route: '/HomeScreen',
+  },
+  ...(['Cancle', 'Submit'] as const).map((button) => ({
+    name: `the lower half of "${button}" in Rate Us, not "Rate Us" beneath`,
+    open: async (page: Page, home: Locator): Promise<[Locator, number]> => {
+      await home.getByTestId('tab:3').click();
+      await home.getByRole('button', { name: 'Rate Us' }).click();
+      return [page.getByRole('dialog').getByRole('button', { name: button }), 0.85];
+    },
+    route: '/HomeScreen',
+  })),
+  {
+    name: "the back arrow of the plans, not the course's arrow beneath it",
+    open: async (page, home) => [
+      (await openPlans(page, home)).getByRole('button', { name: 'Back', exact: true }),
+      0.5,
+    ],
+    route: '/CourseDetail',
+  },
+];
+
 test.describe('the second click of a double click does not act on what the first one uncovered', () => {
-  const cases: {
-    name: string;
-    /** Opens what the double click closes and gives its button, and where in it to click. */
-    open: (page: Page, home: Locator) => Promise<[Locator, number]>;
-    /** What shows once the first click has closed it, and the second has done nothing. */
-    route: string;
-  }[] = [
-    {
-      name: '"Add" in the card sheet over the payment screen, not its "Confirm"',
-      open: async (page, home) => {
-        await (await openPayment(page, home)).getByRole('button', { name: 'Add New +' }).click();
-        return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
-      },
-      route: '/PaymentScreen',
-    },
-    {
-      name: '"Add" in the card sheet over the cards screen, not its "Add New Card"',
-      open: async (page, home) => {
-        await (await openCards(page, home)).getByRole('button', { name: 'Add New Card' }).click();
-        return [page.getByTestId('add-card-dialog').getByRole('button', { name: 'Add' }), 0.5];
-      },
-      route: '/CardScreen',
-    },
-    {
-      name: '"No" in the logout question, not the profile entry beneath',
-      open: async (page, home) => {
-        await home.getByTestId('tab:3').click();
-        await home.getByRole('button', { name: 'Logout' }).click();
-        return [page.getByRole('dialog').getByRole('button', { name: 'No' }), 0.5];
-      },
-      route: '/HomeScreen',
-    },
-    ...(['Cancle', 'Submit'] as const).map((button) => ({
-      name: `the lower half of "${button}" in Rate Us, not "Rate Us" beneath`,
-      open: async (page: Page, home: Locator): Promise<[Locator, number]> => {
-        await home.getByTestId('tab:3').click();
-        await home.getByRole('button', { name: 'Rate Us' }).click();
-        return [page.getByRole('dialog').getByRole('button', { name: button }), 0.85];
-      },
-      route: '/HomeScreen',
-    })),
-    {
-      name: "the back arrow of the plans, not the course's arrow beneath it",
-      open: async (page, home) => [
-        (await openPlans(page, home)).getByRole('button', { name: 'Back', exact: true }),
-        0.5,
-      ],
-      route: '/CourseDetail',
-    },
-  ];
-  for (const { name, open, route } of cases) {
-    for (const gapMs of [40, 400]) {
+  for (const { name, open, route } of UNCOVERING) {
+    // The browser counts clicks further apart than the lock lasts as one double click too.
+    for (const gapMs of [40, 400, 700]) {
       test(`${name}, ${gapMs} ms apart`, async ({ page }) => {
         const home = await openHome(page);
         const [button, height] = await open(page, home);
@@ -427,6 +453,147 @@ test.describe('the second click of a double click does not act on what the first
       // A closing menu fades out: the button tells at once that it closed.
       await expect(more).toHaveAttribute('aria-expanded', 'true');
       await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('a quick second tap does not act on what the first one opened, closed or went back to', () => {
+  test.use({ hasTouch: true });
+
+  for (const gapMs of [40, 400]) {
+    for (const [name, tab] of OPENERS) {
+      test(`"${name}" opens one dialog, ${gapMs} ms apart`, async ({ page }) => {
+        const home = await openHome(page);
+        await home.getByTestId(`tab:${tab}`).click();
+        await slowDoubleTap(page, home.getByRole('button', { name, exact: true }), gapMs);
+        await expect(page.getByRole('dialog')).toHaveCount(1);
+        await expect(page.getByRole('dialog')).toBeVisible();
+      });
+    }
+
+    for (const { name, open, route } of UNCOVERING) {
+      test(`${name}, ${gapMs} ms apart`, async ({ page }) => {
+        const home = await openHome(page);
+        const [button, height] = await open(page, home);
+        await slowDoubleTap(page, button, gapMs, height);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expectTopRoute(page, route);
+      });
+    }
+
+    test(`a card's menu stays open, ${gapMs} ms apart`, async ({ page }) => {
+      const cards = await openCards(page, await openHome(page));
+      const more = cards.getByRole('button', { name: 'More for Visa' });
+      await slowDoubleTap(page, more, gapMs);
+      await expect(more).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    });
+  }
+});
+
+/** The field in focus, by its name, if any. */
+const focusedField = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+    return field ? focused.getAttribute('aria-label') : null;
+  });
+
+/** Keeps the sample video loading: its controls stay until a tap on the picture hides them. */
+async function holdVideo(page: Page): Promise<void> {
+  await page.route(SAMPLE_VIDEO_URL, () => undefined);
+}
+
+test.describe('the rest of the press that opens a screen does not land on it', () => {
+  const cases: {
+    name: string;
+    /** Opens the screen with the button and gives the button. */
+    open: (page: Page) => Promise<Locator>;
+    /** Waits for what the button opens, and checks that the second press left it alone. */
+    opened: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'Forgot password "Submit", over "Confirm password"',
+      open: async (page) => {
+        await page.clock.install();
+        await openApp(page, { isIntro: false });
+        await expectTopRoute(page, '/LoginScreen');
+        await topScreen(page).getByRole('button', { name: 'Forgot password ?' }).click();
+        await topScreen(page).getByTestId('phone-number').fill('5551234');
+        return topScreen(page).getByRole('button', { name: 'Submit' });
+      },
+      opened: async (page) => {
+        await expectTopRoute(page, '/ResetPasswordScreen');
+        expect(await focusedField(page)).toBeNull();
+      },
+    },
+    {
+      name: '"Add New +", over "Name On Card"',
+      open: async (page) =>
+        (await openPayment(page, await openHome(page))).getByRole('button', { name: 'Add New +' }),
+      opened: async (page) => {
+        await expect(page.getByTestId('add-card-dialog')).toBeVisible();
+        expect(await focusedField(page)).toBeNull();
+      },
+    },
+    {
+      name: 'the profile pencil, over "Name"',
+      open: async (page) => {
+        const home = await openHome(page);
+        await home.getByTestId('tab:3').click();
+        return home.getByRole('button', { name: 'Edit Profile', exact: true });
+      },
+      opened: async (page) => {
+        await expectTopRoute(page, '/EditProfile');
+        expect(await focusedField(page)).toBeNull();
+        expect(await selectedText(page)).toBe('');
+      },
+    },
+    {
+      name: "a trending course card, over the preview's picture",
+      open: async (page) => {
+        await holdVideo(page);
+        const home = await openHome(page);
+        await home.getByRole('link', { name: /See All Trending/ }).click();
+        await expectTopRoute(page, '/TrendingList');
+        return topScreen(page).getByRole('button', { name: /^UI\/UX Design master class/ });
+      },
+      opened: async (page) => {
+        await expectTopRoute(page, '/CourseDetail');
+        await expect(topScreen(page).getByTestId('video-mute')).toBeVisible();
+      },
+    },
+    {
+      name: "a lesson card, over the lesson's picture",
+      open: async (page) => {
+        await holdVideo(page);
+        const home = await openHome(page);
+        await home.getByTestId('tab:1').click();
+        await home.getByTestId('my-course-card').first().click();
+        await expectTopRoute(page, '/MyCourseDetail');
+        return topScreen(page).getByTestId('lesson-01');
+      },
+      opened: async (page) => {
+        await expectTopRoute(page, '/VideoScreen');
+        await expect(topScreen(page).getByTestId('video-mute')).toBeVisible();
+      },
+    },
+  ];
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+    for (const { name, open, opened } of cases) {
+      test(`${name}: a second tap 300 ms later`, async ({ page }) => {
+        await slowDoubleTap(page, await open(page), 300);
+        await opened(page);
+      });
+    }
+  });
+
+  for (const { name, open, opened } of cases) {
+    test(`${name}: a double click 300 ms apart`, async ({ page }) => {
+      await slowDoubleClick(page, await open(page), 300);
+      await opened(page);
     });
   }
 });
