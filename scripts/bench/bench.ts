@@ -26,9 +26,9 @@ import {
 import { blankProject, exportPlatform, hermesBundleBytes, scriptBytes } from './bundles';
 import { CATALOGUE_TIMES } from './catalogue_data';
 import { type Section, sectionsToRun } from './figures';
-import { type LighthouseSummary, lighthouseMedians } from './lighthouse_runs';
-import { serveStatic } from './serve';
+import { BLANK_PAGE, type LighthouseSummary, lighthouseMedians } from './lighthouse_runs';
 import { finishExport, precompress } from '../web/finish_export';
+import { serveStatic } from '../web/serve';
 
 const ROOT = resolve(__dirname, '../..');
 const LIGHTHOUSE_RUNS = 5;
@@ -87,10 +87,10 @@ async function main(): Promise<void> {
     await finishExport(catalogueDist);
   }
 
-  const app = await serveStatic(dist);
+  const app = await serveStatic(dist, BLANK_PAGE);
   // The parts left out may have built nothing to serve: the app stands in, unused.
-  const blankApp = await serveStatic(existsSync(blankDist) ? blankDist : dist);
-  const catalogue = await serveStatic(existsSync(catalogueDist) ? catalogueDist : dist);
+  const blankApp = await serveStatic(existsSync(blankDist) ? blankDist : dist, BLANK_PAGE);
+  const catalogue = await serveStatic(existsSync(catalogueDist) ? catalogueDist : dist, BLANK_PAGE);
   const browser = await launch(chromium);
   try {
     if (runs('js')) {

@@ -4,7 +4,11 @@ import { promisify } from 'node:util';
 import { launch } from 'puppeteer-core';
 
 import { median } from './figures';
-import { BLANK_PATH } from './serve';
+
+/** A blank page on the app's origin, where stored flags are written before a load. */
+const BLANK_PATH = '/__blank';
+/** The pages the app's server must answer besides the export's, for the runs here. */
+export const BLANK_PAGE = { [BLANK_PATH]: '<!DOCTYPE html><title>blank</title>' };
 
 export type LighthouseFigures = {
   performance: number;

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { type Browser, chromium, errors } from '@playwright/test';
 
 import { findChromium } from '../find_chromium';
-import { serveStatic } from '../bench/serve';
+import { serveStatic } from './serve';
 import { pageScript } from './page_script';
 import type { DrawnElement, SheetRules } from './page/draw';
 
