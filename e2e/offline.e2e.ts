@@ -1,5 +1,10 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
+import { exportHandler, HASHED } from '../scripts/web/serve';
 import { expectTopRoute, openApp, openFirstLesson, pressBack, topScreen } from './harness';
 
 test.use({ serviceWorkers: 'allow' });
@@ -59,6 +64,32 @@ test('after one visit the app starts and works with the network off', async ({ p
   ).toBeVisible();
   await expect(lesson.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a first visit downloads each hashed file once, the worker taking them from the cache', async ({
+  page,
+}) => {
+  // A server of the test's own, which sees every request the page and its worker send.
+  const fetched = new Map<string, number>();
+  const files = exportHandler(resolve(process.env.E2E_DIST ?? 'dist'));
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '').split('?')[0];
+    fetched.set(path, (fetched.get(path) ?? 0) + 1);
+    files(request, response);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  try {
+    await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+  } finally {
+    server.close();
+  }
+  const hashed = [...fetched].filter(([path]) => HASHED.test(path));
+  // The start bundle and the screens, which the page loads before the worker stores them.
+  expect(hashed.filter(([path]) => path.startsWith('/_expo/static/js/')).length).toBe(2);
+  expect(hashed.filter(([, times]) => times > 1)).toEqual([]);
 });
 
 test('the export is installable: manifest, icons and description', async ({ page, request }) => {

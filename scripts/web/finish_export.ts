@@ -27,6 +27,7 @@ import {
   type FirstScreenRules,
   REACT_NATIVE_SHEET_ID,
 } from './first_screens';
+import { HASHED } from './serve';
 import { copyFaces, fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
@@ -192,8 +193,9 @@ async function writeServiceWorker(dist: string): Promise<void> {
     globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
-    // Content-hashed names need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // Content-hashed names need no revision of their own, so what the page has already loaded
+    // comes from the browser's cache instead of being fetched again.
+    dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
     clientsClaim: true,
