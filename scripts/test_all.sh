@@ -2,6 +2,15 @@
 # Runs every check: lint, types, the pictures, unit tests, the web export and the browser tests.
 # Prints one closing line "N passed, N failed" with the totals of the two test runners.
 set -uo pipefail
+
+usage="Runs every check and every test, then prints the totals.
+
+  bash scripts/test_all.sh   (npm test)"
+case "${1:-}" in
+  -h | --help) echo "$usage" && exit 0 ;;
+  "") ;;
+  *) echo "$usage" >&2 && exit 2 ;;
+esac
 cd "$(dirname "$0")/.."
 
 status=0

@@ -1,14 +1,12 @@
 // Builds every picture under assets/images/ from openly licensed npm packages, plus
 // src/base/image_assets.ts (the Metro require map), assets/LICENSES.md and a contact sheet
 // in scripts/assets/out/. Deterministic: two runs give byte-identical files.
-//
-//   npm run assets             write everything
-//   npm run assets -- --check  write nothing; exit 1 if a committed file differs
-// Either way it stops unless the pictures built are exactly those the code names.
+// With or without `--check`, it stops unless the pictures built are exactly those the code names.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { commandLine, usageError } from '../command_line';
 import { contactSheet } from './lib/contact_sheet';
 import { licencesMarkdown } from './lib/licences';
 import { pictureRecipes } from './lib/pictures';
@@ -28,8 +26,17 @@ function sha(data: Buffer | string): string {
   return createHash('sha256').update(data).digest('hex').slice(0, 12);
 }
 
+const USAGE = `Builds the app's pictures and the files that list them.
+
+  npx tsx scripts/assets/generate.ts           write everything   (npm run assets)
+  npx tsx scripts/assets/generate.ts --check   write nothing; exit 1 if a committed file differs`;
+
 async function main(): Promise<void> {
-  const check = process.argv.includes('--check');
+  const { positionals, values } = commandLine(USAGE, {
+    check: { type: 'boolean', default: false },
+  });
+  if (positionals.length > 0) usageError(USAGE);
+  const check = values.check;
   const files = new Map<string, Buffer>();
 
   for (const [name, svg] of buildSvgIcons()) files.set(name, Buffer.from(svg, 'utf8'));

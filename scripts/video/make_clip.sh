@@ -3,9 +3,16 @@
 # running clock and a tone) and, beside it, the app's English captions as WebVTT. Needs Debian's
 # ffmpeg.
 # Same ffmpeg, same bytes: the settings below pin everything that varies between runs.
-#
-#   bash scripts/video/make_clip.sh        writes e2e/fixtures/lesson.mp4 and lesson.vtt
 set -euo pipefail
+
+usage="Makes the browser tests' sample lesson and its captions (needs ffmpeg).
+
+  bash scripts/video/make_clip.sh   writes e2e/fixtures/lesson.mp4 and lesson.vtt"
+case "${1:-}" in
+  -h | --help) echo "$usage" && exit 0 ;;
+  "") ;;
+  *) echo "$usage" >&2 && exit 2 ;;
+esac
 
 OUT="$(cd "$(dirname "$0")/../.." && pwd)/e2e/fixtures"
 mkdir -p "$OUT"

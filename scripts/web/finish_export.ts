@@ -1,8 +1,6 @@
 // Makes an `expo export --platform web` build an installable app that works offline: icons and
 // a web manifest, early fetches of the font and the first screen's pictures, a content security
 // policy, and a service worker that precaches the whole export.
-//
-//   tsx scripts/web/finish_export.ts dist
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
@@ -11,6 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
+import { commandLine, usageError } from '../command_line';
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.web';
 import {
@@ -297,9 +296,12 @@ export async function finishExport(dist: string): Promise<void> {
 }
 
 if (require.main === module) {
-  const dist = process.argv[2];
-  if (!dist) throw new Error('usage: finish_export.ts <export folder>');
-  finishExport(resolve(dist)).catch((error: unknown) => {
+  const usage = `Finishes an \`expo export --platform web\` build in place: offline, installable, compressed.
+
+  npx tsx scripts/web/finish_export.ts <export folder>   (npm run export: dist)`;
+  const { positionals } = commandLine(usage, {});
+  if (positionals.length !== 1) usageError(usage);
+  finishExport(resolve(positionals[0])).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
