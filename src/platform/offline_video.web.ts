@@ -67,9 +67,18 @@ async function saveLockHeld(url: string): Promise<boolean> {
   return held?.some((lock) => lock.name === savingName(url)) ?? false;
 }
 
-/** Tells the app's other open tabs that a copy was saved or removed. */
-const changes =
-  typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('offline-video');
+let channel: BroadcastChannel | undefined;
+
+/**
+ * Tells the app's other open tabs that a copy was saved or removed. Opened on first use: an open
+ * channel keeps a Node process alive, and the export's scripts import this module's names.
+ */
+function changes(): BroadcastChannel | undefined {
+  if (channel === undefined && typeof BroadcastChannel !== 'undefined') {
+    channel = new BroadcastChannel('offline-video');
+  }
+  return channel;
+}
 
 function lengthOf(response: Response): number | undefined {
   const length = Number(response.headers.get('Content-Length'));
@@ -134,7 +143,7 @@ async function saveWhole(
   // The cache keeps an entry only once its whole body has been read.
   await (await caches.open(OFFLINE_VIDEO_CACHE)).put(url, new Response(counted, { headers }));
   saved.add(url);
-  changes?.postMessage(url);
+  changes()?.postMessage(url);
   return received;
 }
 
@@ -191,14 +200,14 @@ export const offlineVideo = {
     if (typeof caches === 'undefined') return;
     saved.delete(url);
     await (await caches.open(OFFLINE_VIDEO_CACHE)).delete(url);
-    changes?.postMessage(url);
+    changes()?.postMessage(url);
   },
 
   watch(changed) {
     const onMessage = ({ data }: MessageEvent<unknown>) => {
       if (typeof data === 'string') changed(data);
     };
-    changes?.addEventListener('message', onMessage);
-    return () => changes?.removeEventListener('message', onMessage);
+    changes()?.addEventListener('message', onMessage);
+    return () => changes()?.removeEventListener('message', onMessage);
   },
 } satisfies OfflineVideoStore;
