@@ -9,7 +9,8 @@ const TSX = join(ROOT, 'node_modules/.bin/tsx');
 
 function run(script: string, flag: string) {
   const [program, args] = script.endsWith('.sh') ? ['bash', [script]] : [TSX, [script]];
-  return spawnSync(program, [...args, flag], { cwd: ROOT, encoding: 'utf8' });
+  // A script that took the flag for work to do is stopped rather than left to run.
+  return spawnSync(program, [...args, flag], { cwd: ROOT, encoding: 'utf8', timeout: 15_000 });
 }
 
 describe('the scripts say how they are used', () => {
@@ -18,6 +19,7 @@ describe('the scripts say how they are used', () => {
     'scripts/web/finish_export.ts',
     'scripts/web/load_check.ts',
     'scripts/assets/generate.ts',
+    'scripts/bench/bench.ts',
     'scripts/test_totals.ts',
     'scripts/video/make_clip.sh',
     'scripts/test_all.sh',

@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { commandLine } from '../command_line';
 import { findChromium } from '../find_chromium';
 import { ROUTE_NAMES } from '../../src/base/navigation/route_names';
 import {
@@ -25,7 +26,7 @@ import {
 } from './browser_figures';
 import { blankProject, exportPlatform, hermesBundleBytes, scriptBytes } from './bundles';
 import { CATALOGUE_TIMES } from './catalogue_data';
-import { type Section, sectionsToRun } from './figures';
+import { type Section, SECTIONS, sectionsToRun } from './figures';
 import { BLANK_PAGE, type LighthouseSummary, lighthouseMedians } from './lighthouse_runs';
 import { finishExport, precompress } from '../web/finish_export';
 import { serveStatic } from '../web/serve';
@@ -63,7 +64,12 @@ function printLighthouse(page: string, figures: LighthouseSummary): void {
   print(`Lighthouse ${page} CLS`, figures.cls.toFixed(3));
 }
 
+const USAGE = `Prints the app's speed and size figures beside a blank app's (npm run bench).
+
+  npx tsx scripts/bench/bench.ts [--only <part>,<part>…]   parts: ${SECTIONS.join(', ')}`;
+
 async function main(): Promise<void> {
+  commandLine(USAGE, { only: { type: 'string' } });
   const only = sectionsToRun(process.argv.slice(2));
   const runs = (section: Section) => only.has(section);
   const chromium = findChromium();
