@@ -1,3 +1,11 @@
+// The names the page and the export's service worker share; here, beside the types, so that the
+// export's scripts read them without the module that opens a channel to the other tabs.
+/** The cache the page writes saved videos into and the service worker answers them from. */
+export const OFFLINE_VIDEO_CACHE = 'offline-video';
+
+/** The fragment that marks a player's request for the saved copy (the cache ignores it). */
+export const SAVED_MARK = '#saved';
+
 /** Why a save did not end with a saved copy. */
 export type SaveFailure = 'network' | 'space' | 'cancelled' | 'interrupted';
 

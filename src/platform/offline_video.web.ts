@@ -1,10 +1,9 @@
-import { type OfflineVideoStore, SaveError } from './offline_video.types';
-
-/** The cache the page writes saved videos into and the service worker answers them from. */
-export const OFFLINE_VIDEO_CACHE = 'offline-video';
-
-/** The fragment that marks a player's request for the saved copy (the cache ignores it). */
-export const SAVED_MARK = '#saved';
+import {
+  OFFLINE_VIDEO_CACHE,
+  type OfflineVideoStore,
+  SAVED_MARK,
+  SaveError,
+} from './offline_video.types';
 
 /** The addresses known to have a copy in the cache. */
 const saved = new Set<string>();
