@@ -1,11 +1,12 @@
 // Draws the start screens with the exported app itself, in Chromium, and keeps their markup and
 // styles for index.html: the page then shows the screen the app will start on before any script.
 //
-//   tsx scripts/web/first_screens.ts <folder of expo export>   prints the copies it draws
+//   npx tsx scripts/web/first_screens.ts <export folder>   prints the copies it draws
 import { resolve } from 'node:path';
 
 import { type Browser, chromium, errors } from '@playwright/test';
 
+import { commandLine, usageError } from '../command_line';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from './serve';
 import { pageScript } from './page_script';
@@ -412,16 +413,14 @@ export async function drawFirstScreens(dist: string): Promise<FirstScreens> {
 }
 
 if (require.main === module) {
-  const dist = process.argv[2];
-  if (!dist || dist === '--help') {
-    console.log(
-      'usage: tsx scripts/web/first_screens.ts <folder of expo export, before finish_export>  (prints the drawn copies)',
-    );
-    process.exit(dist ? 0 : 1);
-  }
-  drawFirstScreens(resolve(dist)).then(({ screens, left }) => {
-    for (const { route, html } of screens)
-      console.log(`${route}: ${html.length} characters\n${html}`);
+  const usage = `Draws the start screens of an \`expo export --platform web\` build (before finish_export)
+and prints the copies index.html would hold, and why any is left out.
+
+  npx tsx scripts/web/first_screens.ts <export folder>`;
+  const { positionals } = commandLine(usage, {});
+  if (positionals.length !== 1) usageError(usage);
+  drawFirstScreens(resolve(positionals[0])).then(({ screens, left }) => {
+    for (const { route, html } of screens) console.log(`${route}: ${html}`);
     for (const reason of left) console.warn(reason);
   });
 }
