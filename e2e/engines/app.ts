@@ -65,7 +65,7 @@ export async function expectTopRoute(driver: Driver, route: string): Promise<voi
     () => {
       const screens = document.querySelectorAll('[data-testid^="screen:"]');
       const top = screens[screens.length - 1]?.getAttribute('data-testid')?.slice('screen:'.length);
-      const settled = document.querySelector('[data-testid="press-shield"]') === null;
+      const settled = Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0);
       if (top === undefined) return `no screen of the app, at ${location.href}`;
       return settled ? top : `${top} (coming in)`;
     },
@@ -148,12 +148,15 @@ export async function shows(driver: Driver, target: Target): Promise<boolean> {
   return (await driver.evaluate(locate, asQuery(target))) !== null;
 }
 
-/** Presses the element a target names with the mouse, once nothing is still coming in. */
+/**
+ * Presses the element a target names with the mouse, once the app takes presses again: it
+ * refuses them for a moment after one changed what is shown.
+ */
 export async function click(driver: Driver, target: Target): Promise<void> {
   await until(
     driver,
-    'nothing is coming in',
-    () => document.querySelector('[data-testid="press-shield"]') === null,
+    'the app takes presses',
+    () => Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0),
     Boolean,
   );
   const { x, y, width, height } = await find(driver, target);
