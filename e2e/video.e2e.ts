@@ -231,6 +231,41 @@ test('leaving the lesson stops the video and takes it away', async ({ page }) =>
   await expect.poll(() => video(page)).toBeUndefined();
 });
 
+/** The `<video>` elements alive on the page, in it or not, once garbage is collected. */
+async function liveVideoElements(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLVideoElement.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: result.objectId ?? '',
+  });
+  const { result: count } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await cdp.detach();
+  return Number(count.value);
+}
+
+test('a lesson left lets go of its video element', async ({ page, browserName }) => {
+  test.skip(browserName !== 'chromium', 'the heap is looked into through Chromium alone');
+  await serveClip(page);
+  const course = await openCourse(page);
+  for (let visit = 0; visit < 3; visit++) {
+    await course.getByTestId('lesson-01').click();
+    await expectTopRoute(page, '/VideoScreen');
+    await expect.poll(async () => (await video(page))?.paused).toBe(false);
+    // The count sees the one playing.
+    expect(await liveVideoElements(page)).toBe(1);
+    await pressBack(page);
+    await expectTopRoute(page, '/MyCourseDetail');
+  }
+  expect(await liveVideoElements(page)).toBe(0);
+});
+
 test('an unreachable video shows the error, the screen goes back, and it can be tried again', async ({
   page,
 }) => {
