@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { routeStack } from '../../../../base/navigation/route_stack';
 import { resetRegistryForTests } from '../../../controller/registry';
+import { DataFile } from '../../../data/data_file';
+import { ModelChat } from '../../../model/model_chat';
 import { TabChat } from './tab_chat';
 
 /** The picture of each conversation row shown, top to bottom. */
@@ -21,6 +23,8 @@ describe('TabChat', () => {
     routeStack.start(['/', '/HomeScreen', '/ChatScreen'], '/');
     routeStack.push('/HomeScreen');
   });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows every conversation with the unread badge only on the first two', () => {
     render(<TabChat />);
@@ -71,6 +75,20 @@ describe('TabChat', () => {
     render(<TabChat />);
     expect(screen.getByTestId('chat-search').props.value).toBe('selma');
     expect(rowPictures()).toEqual(['chat2.png', 'chat5.png']);
+  });
+
+  it('draws only the rows and avatars near the view when there are hundreds of chats', () => {
+    const many = Array.from(
+      { length: 500 },
+      (_, index) =>
+        new ModelChat(`chat${(index % 5) + 1}.png`, `Contact ${index}`, 'Hi', '11:15', '0'),
+    );
+    jest.spyOn(DataFile, 'chatList', 'get').mockReturnValue(many);
+    render(<TabChat />);
+    expect(screen.getAllByTestId('chat-row').length).toBeLessThan(50);
+    expect(screen.getAllByTestId('chat-avatar').length).toBeLessThan(50);
+    search('contact 499');
+    expect(within(screen.getByTestId('chat-row')).getByText('Contact 499')).toBeTruthy();
   });
 
   it('opens the conversation from a row and from an avatar', () => {
