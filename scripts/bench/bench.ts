@@ -37,7 +37,7 @@ const TAP_ROUNDS = 5;
 const CPU_RATES = [1, 4];
 const CATALOGUE_ROUNDS = 3;
 /** Typed into the chat search of the large catalogue, one key at a time. */
-const CHAT_QUERY = 'jan';
+const CHAT_QUERY = 'selma';
 const COLD_STARTS = 5;
 const HEAP_ROUNDS = 30;
 
