@@ -150,7 +150,7 @@ test('a tap on the drawn copy before the app runs shows at once and is carried o
   // tap to the same control.
   await page
     .locator(`${LAYER} main`)
-    .evaluate((main) => main.prepend(Object.assign(document.createElement('div'))));
+    .evaluate((main) => main.prepend(document.createElement('div')));
   const skip = page.locator(LAYER).getByRole('button', { name: 'Skip', includeHidden: true });
   await skip.click();
   // Dimmed as the app's pressed button, with a spinner while the app is still coming.
