@@ -68,12 +68,20 @@ test('a lesson saved for offline plays with the network off', async ({
     'the saved copy plays',
     () => {
       const video = document.querySelector('video');
-      return video === null ? null : { time: video.currentTime, failed: video.error !== null };
+      return video === null
+        ? null
+        : { time: video.currentTime, failed: video.error !== null, src: video.currentSrc };
     },
     (video) => video !== null && (video.failed || video.time > 0.5),
     undefined,
     15_000,
-  ).then((video) => expect(video).toMatchObject({ failed: false }));
+  ).then((video) => expect(video).toMatchObject({ failed: false, src: /#saved$/ }));
+  // A copy the player could not use would be dropped, and the engine might still play the clip
+  // from its own media cache: the copy must be the one playing, and still kept.
+  const kept = await driver.evaluate(async () =>
+    (await caches.open('offline-video')).keys().then((keys) => keys.length),
+  );
+  expect(kept).toBe(1);
   expect(await driver.problems()).toEqual([]);
 });
 
