@@ -336,12 +336,16 @@ async function slowDoubleClick(
   await page.clock.runFor(1_000);
 }
 
-/** Taps `target` (its middle, or low in it) with a finger, then taps there again `gapMs` later. */
+/**
+ * Taps `target` (its middle, or low in it) with a finger, then taps there again `gapMs` later, once
+ * what the first tap `shows` is drawn.
+ */
 async function slowDoubleTap(
   page: Page,
   target: Locator,
   gapMs: number,
   height = 0.5,
+  shows?: Locator,
 ): Promise<void> {
   await expectSettled(page);
   // Once it stands still, where a finger reaches it: a tab's page may still be sliding in.
@@ -351,6 +355,8 @@ async function slowDoubleTap(
   const [x, y] = [box.x + box.width / 2, box.y + box.height * height];
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(gapMs);
+  // A finger's second tap lands on what the first has drawn by then.
+  if (shows) await expect(shows).toBeVisible();
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(1_000);
 }
@@ -499,6 +505,14 @@ const focusedField = (page: Page) =>
     return field ? focused.getAttribute('aria-label') : null;
   });
 
+/**
+ * Checks that the video's controls show as they did when it came in: a tap on the picture hides
+ * them, and they may come back of themselves later, so this looks at once.
+ */
+async function expectControlsShown(page: Page): Promise<void> {
+  expect(await topScreen(page).getByTestId('video-mute').count()).toBe(1);
+}
+
 /** Keeps the sample video loading: its controls stay until a tap on the picture hides them. */
 async function holdVideo(page: Page): Promise<void> {
   await page.route(SAMPLE_VIDEO_URL, () => undefined);
@@ -511,6 +525,8 @@ test.describe('the rest of the press that opens a screen does not land on it', (
     open: (page: Page) => Promise<Locator>;
     /** Waits for what the button opens, and checks that the second press left it alone. */
     opened: (page: Page) => Promise<void>;
+    /** What the first tap draws under the second, where it comes a moment later. */
+    shows?: (page: Page) => Locator;
   }[] = [
     {
       name: 'Forgot password "Submit", over "Confirm password"',
@@ -560,7 +576,7 @@ test.describe('the rest of the press that opens a screen does not land on it', (
       },
       opened: async (page) => {
         await expectTopRoute(page, '/CourseDetail');
-        await expect(topScreen(page).getByTestId('video-mute')).toBeVisible();
+        await expectControlsShown(page);
       },
     },
     {
@@ -575,16 +591,17 @@ test.describe('the rest of the press that opens a screen does not land on it', (
       },
       opened: async (page) => {
         await expectTopRoute(page, '/VideoScreen');
-        await expect(topScreen(page).getByTestId('video-mute')).toBeVisible();
+        await expectControlsShown(page);
       },
+      shows: (page) => page.getByTestId('lesson-video'),
     },
   ];
 
   test.describe('by touch', () => {
     test.use({ hasTouch: true });
-    for (const { name, open, opened } of cases) {
+    for (const { name, open, opened, shows } of cases) {
       test(`${name}: a second tap 300 ms later`, async ({ page }) => {
-        await slowDoubleTap(page, await open(page), 300);
+        await slowDoubleTap(page, await open(page), 300, 0.5, shows?.(page));
         await opened(page);
       });
     }
