@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectSettled, expectTopRoute, openApp, pressBack, topScreen } from './harness';
+import {
+  expectSettled,
+  expectTopRoute,
+  openApp,
+  pauseClock,
+  pressBack,
+  topScreen,
+} from './harness';
 
 async function openHome(page: Page): Promise<Locator> {
   await openApp(page, { isIntro: false, isSignIn: true });
@@ -210,4 +217,25 @@ test('a card menu opens from the keyboard, picks with Space and gives the focus 
   ).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(more).toBeFocused();
+});
+
+test('Enter twice on a card\'s "More" opens its menu, and the second does not choose "Edit"', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const home = await openHome(page);
+  await home.getByTestId('tab:3').click();
+  await home.getByRole('button', { name: 'My Card', exact: true }).click();
+  await expectTopRoute(page, '/CardScreen');
+  const more = topScreen(page).getByRole('button', { name: 'More for Visa' });
+  await more.focus();
+  // On a stopped clock the second Enter comes at once, however long the page takes to move focus.
+  await pauseClock(page);
+  await page.keyboard.press('Enter');
+  const edit = page.getByRole('menuitem', { name: 'Edit' });
+  await expect(edit).toBeFocused();
+  await page.keyboard.press('Enter');
+  // A closing menu fades out on the clock: the button tells at once whether it closed.
+  await expect(more).toHaveAttribute('aria-expanded', 'true');
+  await expect(edit).toBeFocused();
 });

@@ -11,7 +11,7 @@ export type PressRule = {
   refusesClick: (count: number) => boolean;
   /**
    * Whether a key going down now is refused: only one that presses the focused control (Enter or
-   * Space outside a text field) ever is. One taken is noted.
+   * Space outside a text field, `pressesControl`) ever is. One taken is noted.
    */
   refusesKey: (pressesControl: boolean) => boolean;
   /** Until when (on `Date.now()`'s clock) presses may be refused; it moves with each change. */

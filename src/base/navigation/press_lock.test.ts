@@ -59,12 +59,24 @@ describe('PressLock', () => {
     expect(lock.refusesPress(100, 200)).toBe(true);
   });
 
-  it('refuses Enter and Space for the lock time after a change, and no other key', () => {
-    const { lock, wait } = lockAfterPress();
+  it('refuses Enter and Space for the lock time after a change that one made, and no other key', () => {
+    let now = 0;
+    const lock = new PressLock(() => now);
+    expect(lock.refusesKey(true)).toBe(false);
+    lock.changed();
     expect([lock.refusesKey(true), lock.refusesKey(false)]).toEqual([true, false]);
-    wait(PRESS_LOCK_MS - 1);
+    // Escape was the last key: the next change was not made by Enter or Space.
+    lock.changed();
+    expect(lock.refusesKey(true)).toBe(false);
+    lock.changed();
+    now += PRESS_LOCK_MS - 1;
     expect(lock.refusesKey(true)).toBe(true);
-    wait(1);
+    now += 1;
+    expect(lock.refusesKey(true)).toBe(false);
+  });
+
+  it('takes Enter and Space at once after a change made by a tap', () => {
+    const { lock } = lockAfterPress();
     expect(lock.refusesKey(true)).toBe(false);
   });
 

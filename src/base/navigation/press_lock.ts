@@ -8,9 +8,9 @@ import type { PressRule } from '../../platform/press_filter.types';
  * - a press going down less than `PRESS_LOCK_MS` after the change, within `PRESS_LOCK_RADIUS` of
  *   where the last press before the change went down: the second tap of a double tap. A press
  *   anywhere else acts at once;
- * - Enter or Space less than `PRESS_LOCK_MS` after the change, outside a text field: a key has no
- *   place, so any such key press counts as the same one. Other keys are never refused, and after
- *   any key press no tap is the rest of an earlier one;
+ * - Enter or Space (outside a text field) less than `PRESS_LOCK_MS` after a change that Enter or
+ *   Space made: a key has no place, so any such key press is the same one again. Other keys are
+ *   never refused, and after any key press no tap is the rest of an earlier one;
  * - in a browser, a later click of a double click the browser counts (`detail > 1`) whose first
  *   click went down before the change, however slow.
  *
@@ -23,7 +23,8 @@ export const PRESS_LOCK_MS = 500;
 /** How near the last press before a change a new one goes down to be its second tap, in points. */
 export const PRESS_LOCK_RADIUS = 24;
 
-type Press = { x: number; y: number; at: number };
+/** A press taken: where it went down, or no place for Enter or Space. */
+type Press = { at: number; spot?: { x: number; y: number } };
 
 export class PressLock implements PressRule {
   private changedAt = Number.NEGATIVE_INFINITY;
@@ -47,14 +48,10 @@ export class PressLock implements PressRule {
 
   refusesPress(x: number, y: number): boolean {
     const now = this.now();
-    const last = this.last;
-    const refused =
-      now < this.until &&
-      last !== undefined &&
-      last.at <= this.changedAt &&
-      Math.hypot(x - last.x, y - last.y) <= PRESS_LOCK_RADIUS;
+    const spot = this.pressBeforeChange(now)?.spot;
+    const refused = spot !== undefined && Math.hypot(x - spot.x, y - spot.y) <= PRESS_LOCK_RADIUS;
     // A refused press leaves the one before the change in place: a third tap is refused too.
-    if (!refused) this.last = { x, y, at: now };
+    if (!refused) this.last = { at: now, spot: { x, y } };
     return refused;
   }
 
@@ -65,10 +62,18 @@ export class PressLock implements PressRule {
   }
 
   refusesKey(pressesControl: boolean): boolean {
-    const refused = pressesControl && this.now() < this.until;
-    // A key press has no place: a tap after it is none's second.
-    if (!refused) this.last = undefined;
+    const now = this.now();
+    const before = this.pressBeforeChange(now);
+    const refused = pressesControl && before !== undefined && before.spot === undefined;
+    // A key press has no place: a tap after it is no second tap.
+    if (!refused) this.last = pressesControl ? { at: now } : undefined;
     return refused;
+  }
+
+  /** The last press taken, while the lock holds and the press came before the change. */
+  private pressBeforeChange(now: number): Press | undefined {
+    const last = this.last;
+    return now < this.until && last !== undefined && last.at <= this.changedAt ? last : undefined;
   }
 
   subscribe(listener: () => void): () => void {
