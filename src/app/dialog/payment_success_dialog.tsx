@@ -34,7 +34,7 @@ export function PaymentSuccessDialog(): ReactElement {
         sf(15),
         jetColor,
         400,
-        { textAlign: 'center', txtHeight: sh(1.4) },
+        { textAlign: 'center' },
       )}
       {getVerSpace(sh(40))}
       {getFilledButton('Back To Home', () => Constant.sendToNext('/HomeScreen'))}
