@@ -208,3 +208,40 @@ test.describe('the delete-card question takes the focus and gives it back', () =
     });
   }
 });
+
+test('after "Yes" the focus is on the next card\'s menu, or on "Add New Card" when none follows', async ({
+  page,
+}) => {
+  await openCardScreen(page);
+  const card = topScreen(page);
+  const menus = card.getByRole('button', { name: /^More for / });
+  const names = await menus.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label')),
+  );
+  expect(names.length).toBeGreaterThan(2);
+  // The last card first (no card follows it), then always the first.
+  const order = [names.length - 1, ...names.slice(0, -1).map(() => 0)];
+  for (const index of order) {
+    await expectSettled(page);
+    await menus.nth(index).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    await expectSettled(page);
+    await page.getByRole('menuitem', { name: 'Delete' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to delete card!' });
+    await expect
+      .poll(() => dialog.evaluate((box) => box.contains(document.activeElement)))
+      .toBe(true);
+    await expectSettled(page);
+    await dialog.getByRole('button', { name: 'Yes' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    // The card that took the deleted one's place, or else what follows the list.
+    const next =
+      index < (await menus.count())
+        ? menus.nth(index)
+        : card.getByRole('button', { name: 'Add New Card' });
+    await expect(next).toBeFocused();
+  }
+});
