@@ -176,10 +176,11 @@ test('payment cards: the menu, deleting "Visa", and the payment screen showing t
   expect(await methodNames(rows)).toEqual(['Paypal', 'Master Card', 'Visa', 'Cash']);
 
   const more = topScreen(page).getByRole('button', { name: 'More for Visa' });
-  // The menu opens just under its button and closes by Escape, a tap outside and Back.
+  // The menu opens just under its button as drawn (its touch area reaches further) and closes by
+  // Escape, a tap outside and Back.
   await more.click();
   const menu = page.getByRole('menu');
-  const under = await more.boundingBox();
+  const under = await more.getByTestId('more.svg').boundingBox();
   const menuBox = await menu.boundingBox();
   if (!under || !menuBox) throw new Error('menu or button not laid out');
   expect(Math.abs(menuBox.y - (under.y + under.height))).toBeLessThan(2);

@@ -69,6 +69,7 @@ export {
   type PopupMenuItem,
 } from './widgets/popup_menu';
 export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
+export { heightTarget, textTarget, touchTarget } from './widgets/touch_target';
 export { RangeSlider, type RangeSliderProps, type RangeValues } from './widgets/range_slider';
 export { RatingBar, type RatingBarProps } from './widgets/rating_bar';
 export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { borderColor, white } from '../color_data';
 import { getSvgImage } from './pictures';
 import { sh } from './scaling';
+import { touchTarget } from './touch_target';
 
 /** Props of `CheckBox`. */
 export type CheckBoxProps = {
@@ -38,7 +39,7 @@ export function CheckBox({
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={sh(8)}
+      style={touchTarget(size, size)}
       testID={testID}
     >
       {checked ? (

@@ -32,7 +32,12 @@ describe('PopupMenuButton', () => {
     routeStack.addBackClick(key, screenBack);
     render(
       <StackEntryContext.Provider value={{ key, isTop: true, pressLock }}>
-        <PopupMenuButton entries={ENTRIES} onSelected={onSelected} accessibilityLabel="More">
+        <PopupMenuButton
+          entries={ENTRIES}
+          onSelected={onSelected}
+          accessibilityLabel="More"
+          drawnSize={24}
+        >
           <Text>⋮</Text>
         </PopupMenuButton>
       </StackEntryContext.Provider>,

@@ -6,6 +6,7 @@ import { useBackClick, useShownChange } from '../navigation/use_back_click';
 import { cardStyle } from './card_style';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
+import { touchTarget } from './touch_target';
 
 /** One choice of a pop-up menu: its label and the value reported when it is chosen. */
 export type PopupMenuItem<T> = { value: T; label: string };
@@ -26,8 +27,10 @@ export type PopupMenuButtonProps<T> = {
   accessibilityLabel: string;
   /** What the button shows, usually a picture. */
   children: ReactNode;
-  /** How far around the button a touch still opens the menu (already scaled). */
-  hitSlop?: number;
+  /** The side of what it shows, already scaled: the touch area is at least 24 points round it. */
+  drawnSize: number;
+  /** How far past what it shows a touch still opens the menu, where there is room (scaled). */
+  reach?: number;
   /** Test id of the button. */
   testID?: string;
 };
@@ -74,7 +77,8 @@ export function PopupMenuButton<T>({
   onSelected,
   accessibilityLabel,
   children,
-  hitSlop,
+  drawnSize,
+  reach = 0,
   testID,
 }: PopupMenuButtonProps<T>): ReactElement {
   const button = useRef<View>(null);
@@ -104,17 +108,17 @@ export function PopupMenuButton<T>({
   return (
     <>
       <Pressable
-        ref={button}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
         // The web reads the state only from the aria attribute.
         aria-expanded={open}
-        hitSlop={hitSlop}
         onPress={show}
+        style={touchTarget(drawnSize, drawnSize, reach)}
         testID={testID}
       >
-        {children}
+        {/* The menu lines up with what the button shows, not with its touch area. */}
+        <View ref={button}>{children}</View>
       </Pressable>
       <Modal
         visible={open}

@@ -8,6 +8,7 @@ import {
 
 import { useArrowKeys } from '../../platform/arrow_keys';
 import { dragSurface } from '../../platform/drag_surface';
+import { targetReach } from './touch_target';
 
 /** The two ends of a range. */
 export type RangeValues = { readonly start: number; readonly end: number };
@@ -163,7 +164,7 @@ export function RangeSlider({
         style={{
           position: 'absolute',
           left: offsetOf(value),
-          top: 0,
+          top: reach,
           width: thumbSize,
           height: thumbSize,
           borderRadius: radius,
@@ -174,7 +175,9 @@ export function RangeSlider({
     );
   };
 
-  const trackTop = (thumbSize - trackHeight) / 2;
+  // Drawn as high as a thumb; touches are taken at least 24 points high.
+  const reach = targetReach(thumbSize);
+  const trackTop = reach + (thumbSize - trackHeight) / 2;
   const track = {
     position: 'absolute',
     top: trackTop,
@@ -185,7 +188,7 @@ export function RangeSlider({
     <View
       testID={testID}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height: thumbSize }}
+      style={{ height: thumbSize + 2 * reach, marginVertical: -reach, zIndex: 1 }}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}

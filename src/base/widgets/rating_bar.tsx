@@ -5,6 +5,7 @@ import { useArrowKeys } from '../../platform/arrow_keys';
 import { dragSurface } from '../../platform/drag_surface';
 import type { ImageName } from '../image_assets';
 import { getAssetImage, getSvgImage } from './pictures';
+import { heightTarget } from './touch_target';
 
 /** Props of `RatingBar`. */
 export type RatingBarProps = {
@@ -193,7 +194,7 @@ export function RatingBar(props: RatingBarProps): ReactElement {
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}
-      style={{ flexDirection: 'row', alignSelf: 'flex-start' }}
+      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, heightTarget(itemSize)]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}

@@ -3,12 +3,13 @@ import { View, type ViewStyle } from 'react-native';
 
 /** An empty box `height` high (an already scaled length). */
 export function getVerSpace(height: number): ReactElement {
-  return <View style={{ height }} />;
+  // A gap takes no touches: a control's touch area may reach into it.
+  return <View pointerEvents="none" style={{ height }} />;
 }
 
 /** An empty box `width` wide (an already scaled length). */
 export function getHorSpace(width: number): ReactElement {
-  return <View style={{ width }} />;
+  return <View pointerEvents="none" style={{ width }} />;
 }
 
 /** Insets around a child: one number for every side, or the sides named (already scaled). */

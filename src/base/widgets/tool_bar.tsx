@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { getSvgImage } from './pictures';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
+import { touchTarget } from './touch_target';
 import { black } from '../color_data';
 
 /**
@@ -17,8 +18,8 @@ export function getToolBar(title: string, backAction: () => void): ReactElement 
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={backAction}
-        hitSlop={sh(10)}
-        style={{ paddingVertical: sh(6) }}
+        // Short of the title, 12 to its right.
+        style={touchTarget(sh(24), sh(24), sh(10))}
       >
         {getSvgImage('arrow_left.svg', { width: sh(24), height: sh(24) })}
       </Pressable>

@@ -10,6 +10,7 @@ import {
   getDefaultTextFiledWithLabel,
   getHorSpace,
   getSvgImage,
+  heightTarget,
   sf,
   sh,
   toImageName,
@@ -32,7 +33,11 @@ function countryPrefix(flagImage: string, dialCode: string): ReactElement {
       accessibilityRole="button"
       accessibilityLabel={`Country code ${dialCode}`}
       onPress={() => Constant.sendToNext('/SelectCountryScreen')}
-      style={{ flexDirection: 'row', alignItems: 'center', height: sh(24) }}
+      style={[
+        // As high as the flag.
+        { flexDirection: 'row', alignItems: 'center' },
+        heightTarget(sh(24), sh(10)),
+      ]}
     >
       {getHorSpace(sh(16))}
       {getAssetImage(toImageName(flagImage), { width: sh(32), height: sh(24) })}

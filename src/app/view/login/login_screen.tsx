@@ -18,6 +18,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  textTarget,
   useFieldChain,
 } from '../../../base/widget_utils';
 import { accountService } from '../../../services/account_service';
@@ -73,7 +74,7 @@ export function LoginScreen(): ReactElement {
         accessibilityRole="button"
         accessibilityLabel="Forgot password ?"
         onPress={() => Constant.sendToNext('/ForgotScreen')}
-        style={styles.end}
+        style={[styles.end, textTarget(sf(15))]}
       >
         {getCustomFont('Forgot password ?', sf(15), accentColor, 700, { textAlign: 'end' })}
       </Pressable>

@@ -12,6 +12,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  textTarget,
   toImageName,
 } from '../../../base/widget_utils';
 import { PaymentController } from '../../controller/controller';
@@ -102,7 +103,7 @@ function buildAddCardButton(): ReactElement {
       accessibilityRole="button"
       accessibilityLabel="Add New +"
       onPress={openAddCardDialog}
-      style={styles.addCard}
+      style={[styles.addCard, textTarget(sf(18))]}
     >
       {getCustomFont('Add New +', sf(18), accentColor, 500, { textAlign: 'center' })}
     </Pressable>

@@ -61,7 +61,8 @@ function methodRow(controller: PaymentController, method: ModelCard, index: numb
           entries={MENU}
           onSelected={onMenu}
           accessibilityLabel={`More for ${method.name}`}
-          hitSlop={sh(10)}
+          drawnSize={sh(24)}
+          reach={sh(10)}
         >
           {getSvgImage('more.svg', { width: sh(24), height: sh(24) })}
         </PopupMenuButton>

@@ -23,6 +23,7 @@ import { openFilterDialog } from '../../dialog/filter_dialog';
 import { buildCategoryList } from '../home_screen/tab/tab_home';
 import { RecentCourseCard, recentCardWidth } from '../recent_course/recent_course_card';
 import { TrendingGridCard, trendingGridCellWidth } from '../trending_screen/trending_grid_card';
+import { BackArrow } from '../widgets/back_arrow';
 import { Screen } from '../widgets/screen';
 
 /** How many of the filter labels have a chip here. */
@@ -40,15 +41,7 @@ export function SearchScreen() {
   return (
     <Screen backClick={backClick}>
       <View style={{ paddingHorizontal: sh(20), paddingTop: sh(20) }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={backClick}
-          hitSlop={sh(10)}
-          style={styles.start}
-        >
-          {getSvgImage('arrow_left.svg', { width: sh(24), height: sh(24) })}
-        </Pressable>
+        <BackArrow onPress={backClick} />
         {getVerSpace(sh(20))}
         {getSearchWidget(
           search.searchEntry,
@@ -152,6 +145,5 @@ function Courses() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  start: { alignSelf: 'flex-start' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -12,6 +12,7 @@ import {
   getVerSpace,
   sf,
   sh,
+  textTarget,
   useFieldChain,
 } from '../../../base/widget_utils';
 import { SignUpController } from '../../controller/controller';
@@ -62,7 +63,7 @@ export function SignUpScreen(): ReactElement {
           accessibilityRole="button"
           accessibilityLabel="I Agree with Terms and  condition"
           onPress={() => Constant.sendToNext('/TermConditionScreen')}
-          style={styles.fill}
+          style={[styles.fill, textTarget(sf(16))]}
         >
           {getRichText(
             'I Agree with ',

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accentColor, jetColor } from '../../../base/color_data';
-import { getRichText, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { getRichText, getVerSpace, sf, sh, textTarget } from '../../../base/widget_utils';
 import { BackArrow } from './back_arrow';
 import { Screen } from './screen';
 
@@ -28,9 +28,10 @@ export function FormPage({
     <>
       {getVerSpace(sh(20))}
       <BackArrow onPress={backClick} />
+      {/* As wide as the screen, so that it clips no touch area reaching past the side margins. */}
       <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingBottom: sh(20) }}
+        style={[styles.fill, { marginHorizontal: -sh(20) }]}
+        contentContainerStyle={{ paddingBottom: sh(20), paddingHorizontal: sh(20) }}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -63,7 +64,7 @@ export function LinkLine({
       accessibilityRole="button"
       accessibilityLabel={`${text}${link}`}
       onPress={onPress}
-      style={{ alignSelf: 'center' }}
+      style={[{ alignSelf: 'center' }, textTarget(sf(16))]}
     >
       {getRichText(text, jetColor, 400, sf(15), link, accentColor, sf(16))}
     </Pressable>

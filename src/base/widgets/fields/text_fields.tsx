@@ -26,6 +26,7 @@ import { cardStyle } from '../card_style';
 import { getSvgImage } from '../pictures';
 import { sf, sh } from '../scaling';
 import { appTextStyle } from '../text';
+import { targetReach } from '../touch_target';
 import { EntryField, useEntryValue } from './entry_field';
 import { lengthLimit, type TextInputFormatter } from './input_formatters';
 
@@ -319,13 +320,23 @@ function searchSuffix(
   label: string,
 ): ReactElement {
   if (onPress === undefined) return suffixPicture(name, 24);
+  // The touch area reaches above and below the picture and towards the box's edge 18 away; on
+  // the other side it takes its own room, clear of what the box holds there.
+  const x = targetReach(sh(24));
+  const y = targetReach(sh(24), sh(10));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={sh(8)}
-      style={{ maxHeight: sh(24), marginRight: sh(18), justifyContent: 'center' }}
+      style={{
+        paddingHorizontal: x,
+        paddingVertical: y,
+        marginVertical: -y,
+        marginRight: sh(18) - x,
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
     >
       {getSvgImage(name, { width: sh(24), height: sh(24) })}
     </Pressable>

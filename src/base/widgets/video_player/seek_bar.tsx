@@ -4,6 +4,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { white } from '../../color_data';
 import { isKnownDuration, seekPosition, SKIP_SECONDS } from './overlay_rules';
 import { formatPlaybackTime } from './time_format';
+import { targetReach } from '../touch_target';
 
 type Props = {
   /** The position shown while no one drags, in seconds. */
@@ -34,6 +35,9 @@ export function SeekBar({ position, duration, onSeek, onStep, onHold, onScrub, t
   const known = isKnownDuration(duration);
   const fraction = known ? Math.min(Math.max(shown / duration, 0), 1) : 0;
   const track = Math.max(2, Math.round(thumb / 3));
+  // The bar is drawn twice the thumb high and takes touches at least 24 points high, the extra
+  // below it: the controls above end where it begins.
+  const below = 2 * targetReach(thumb * 2);
 
   const moveTo = (event: GestureResponderEvent) => {
     if (drag.current === undefined) return;
@@ -79,7 +83,10 @@ export function SeekBar({ position, duration, onSeek, onStep, onHold, onScrub, t
       onResponderMove={moveTo}
       onResponderRelease={() => finish(true)}
       onResponderTerminate={() => finish(false)}
-      style={[styles.bar, { height: thumb * 2 }]}
+      style={[
+        styles.bar,
+        { height: thumb * 2 + below, paddingBottom: below, marginBottom: -below, zIndex: 1 },
+      ]}
     >
       <View pointerEvents="none" style={[styles.track, { height: track, borderRadius: track }]}>
         <View style={[styles.played, { width: `${fraction * 100}%` }]} />

@@ -26,6 +26,7 @@ import {
   sf,
   sh,
   sw,
+  textTarget,
   toImageName,
 } from '../../../../base/widget_utils';
 import { HomeScreenController } from '../../../controller/controller';
@@ -250,7 +251,7 @@ function buildHeading(title: string, listName: string, route: RouteName) {
         accessibilityRole="link"
         accessibilityLabel={`See All ${listName}`}
         onPress={() => Constant.sendToNext(route)}
-        hitSlop={sh(8)}
+        style={textTarget(sf(18))}
       >
         {getCustomFont('See All', sf(18), accentColor, 700)}
       </Pressable>
