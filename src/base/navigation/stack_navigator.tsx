@@ -35,7 +35,8 @@
  * elsewhere acts at once.                      | click…", "the second click of a double click…",
  *                                              | "a quick second tap…", "a quick press
  *                                              | elsewhere…", "the rest of the press that opens a
- *                                              | screen…"; keyboard: "Enter twice on "Done"…"
+ *                                              | screen…"; keyboard: "Enter twice on a card's
+ *                                              | "More"…"
  *                                              |
  * Nothing the navigator starts outlives it.    | navigator: "leaves no timer behind once the
  *                                              | navigator is gone…"
