@@ -25,6 +25,7 @@ import {
   useMouseMoves,
   usePlayerKeys,
 } from '../../../platform/player_input';
+import { useAfterFirstPaint } from '../../after_first_paint';
 import { black, white } from '../../color_data';
 import type { ImageName } from '../../image_assets';
 import { pictureUri } from '../pictures';
@@ -79,26 +80,30 @@ export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: 
   const [picked, setPicked] = useState(() => playableSource(source));
   // A removed copy is no file to play any more: back to the network.
   const playable = copy.kind === 'absent' ? source : picked;
+  // The screen's first frame shows the black box alone; the player and its controls follow.
+  const sessionDrawn = useAfterFirstPaint();
 
   return (
     <View style={styles.box} testID={testID}>
       {/* A failed source is tried again with a new player. */}
-      <PlayerSession
-        key={`${attempt} ${playable}`}
-        source={source}
-        playable={playable}
-        nowPlaying={nowPlaying}
-        autoPlay={autoPlay || attempt > 0}
-        cues={cues}
-        fullScreen={fullScreen}
-        setFullScreen={setFullScreen}
-        onRetry={() => {
-          setPicked(playableSource(source));
-          setAttempt((count) => count + 1);
-        }}
-        // A saved copy that cannot be played would fail every try: drop it for the network's.
-        onCopyFailed={() => void offlineCopy(source).remove()}
-      />
+      {sessionDrawn ? (
+        <PlayerSession
+          key={`${attempt} ${playable}`}
+          source={source}
+          playable={playable}
+          nowPlaying={nowPlaying}
+          autoPlay={autoPlay || attempt > 0}
+          cues={cues}
+          fullScreen={fullScreen}
+          setFullScreen={setFullScreen}
+          onRetry={() => {
+            setPicked(playableSource(source));
+            setAttempt((count) => count + 1);
+          }}
+          // A saved copy that cannot be played would fail every try: drop it for the network's.
+          onCopyFailed={() => void offlineCopy(source).remove()}
+        />
+      ) : null}
     </View>
   );
 }
