@@ -157,17 +157,20 @@ function AvatarStrip({ contacts }: { contacts: readonly ModelChat[] }) {
  */
 function ChatRows() {
   const chats = useDeferredValue(useControllerSelector(ChatController, (chat) => chat.chats));
-  const layout = useMemo(() => fixedItemLayout(sh(90)), []);
-  return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={{ paddingHorizontal: sh(20) }}
-      keyboardShouldPersistTaps="handled"
-      data={chats}
-      keyExtractor={byIndex}
-      renderItem={chatRow}
-      getItemLayout={layout}
-    />
+  // Kept while the rows are the same, so the key's urgent render leaves the list untouched.
+  return useMemo(
+    () => (
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={{ paddingHorizontal: sh(20) }}
+        keyboardShouldPersistTaps="handled"
+        data={chats}
+        keyExtractor={byIndex}
+        renderItem={chatRow}
+        getItemLayout={fixedItemLayout(sh(90))}
+      />
+    ),
+    [chats],
   );
 }
 
