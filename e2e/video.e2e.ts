@@ -250,20 +250,39 @@ async function liveVideoElements(page: Page): Promise<number> {
   return Number(count.value);
 }
 
-test('a lesson left lets go of its video element', async ({ page, browserName }) => {
-  test.skip(browserName !== 'chromium', 'the heap is looked into through Chromium alone');
-  await serveClip(page);
-  const course = await openCourse(page);
-  for (let visit = 0; visit < 3; visit++) {
-    await course.getByTestId('lesson-01').click();
-    await expectTopRoute(page, '/VideoScreen');
-    await expect.poll(async () => (await video(page))?.paused).toBe(false);
-    // The count sees the one playing.
-    expect(await liveVideoElements(page)).toBe(1);
-    await pressBack(page);
-    await expectTopRoute(page, '/MyCourseDetail');
-  }
-  expect(await liveVideoElements(page)).toBe(0);
+test.describe('a lesson left lets go of its video element', () => {
+  test.beforeEach(({ browserName }) => {
+    test.skip(browserName !== 'chromium', 'the heap is looked into through Chromium alone');
+  });
+
+  test('left for the course progress screen', async ({ page }) => {
+    await serveClip(page);
+    const course = await openCourse(page);
+    for (let visit = 0; visit < 3; visit++) {
+      await course.getByTestId('lesson-01').click();
+      await expectTopRoute(page, '/VideoScreen');
+      await expect.poll(async () => (await video(page))?.paused).toBe(false);
+      // The count sees the one playing.
+      expect(await liveVideoElements(page)).toBe(1);
+      await pressBack(page);
+      await expectTopRoute(page, '/MyCourseDetail');
+    }
+    expect(await liveVideoElements(page)).toBe(0);
+  });
+
+  test('left while its video is still loading', async ({ page }) => {
+    // The video's host never answers: the element would wait for it as long as it lives.
+    await page.route(SAMPLE_VIDEO_URL, () => undefined);
+    const course = await openCourse(page);
+    for (let visit = 0; visit < 2; visit++) {
+      await course.getByTestId('lesson-01').click();
+      await expectTopRoute(page, '/VideoScreen');
+      await expect.poll(() => video(page)).not.toBeUndefined();
+      await pressBack(page);
+      await expectTopRoute(page, '/MyCourseDetail');
+    }
+    expect(await liveVideoElements(page)).toBe(0);
+  });
 });
 
 test('an unreachable video shows the error, the screen goes back, and it can be tried again', async ({

@@ -14,6 +14,7 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
+import { freePlayer } from '../../../platform/free_player';
 import { FullScreenHost } from '../../../platform/full_screen_host';
 import { showNowPlaying } from '../../../platform/now_playing';
 import { keepAwake } from '../../../platform/keep_awake';
@@ -164,6 +165,9 @@ function PlayerSession({
     const reported = player.addListener('playingChange', () => requestedPlaying.delete(player));
     return () => reported.remove();
   }, [player]);
+
+  // Runs before the video view's own cleanup, while the player still holds its video.
+  useEffect(() => () => freePlayer(player), [player]);
 
   useEffect(() => {
     if (nowPlaying === undefined) return;
