@@ -53,19 +53,29 @@ export async function pressesTaken(page: Page): Promise<boolean> {
 /**
  * Waits until presses are all taken again, so that a press on the spot of the one that changed
  * the screen, or a key, acts; a press elsewhere needs no wait. A stopped clock stops the lock
- * too: a test that stops it moves it on before such a press.
+ * too: a test that stops it moves it on before such a press. Waits as well for the top screen and
+ * every dialog or sheet to come to rest: the browser runs their entrances on its own clock, which
+ * the page's clock does not move, so a control measured before then is no longer where it was.
  */
 export async function expectSettled(page: Page): Promise<void> {
   let before: number | undefined;
   await expect
     .poll(async () => {
-      const { now, taken } = await page.evaluate(() => ({
-        now: Date.now(),
-        taken: Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0),
-      }));
+      const { now, taken, atRest } = await page.evaluate(() => {
+        const screens = document.querySelectorAll('[data-testid^="screen:"]');
+        const layers = [
+          screens[screens.length - 1],
+          ...document.querySelectorAll('[role="dialog"]'),
+        ];
+        return {
+          now: Date.now(),
+          taken: Date.now() >= Number(document.documentElement.dataset.pressLockUntil ?? 0),
+          atRest: layers.every((layer) => !layer || layer.getAnimations().length === 0),
+        };
+      });
       const stopped = now === before;
       before = now;
-      return taken || stopped;
+      return (taken || stopped) && atRest;
     })
     .toBe(true);
 }

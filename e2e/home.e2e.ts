@@ -148,8 +148,7 @@ test('the filter sheet keeps a dragged price however it is closed', async ({ pag
   await expect(sheet.getByTestId('rating-label')).toHaveText('3.0+');
 
   const startThumb = sheet.getByRole('slider', { name: 'Lowest price' });
-  // The sheet rises into place first.
-  await page.clock.runFor(1000);
+  // The sheet rises into place first, on the browser's own clock that the page's does not move.
   await expectSettled(page);
   const thumb = await startThumb.boundingBox();
   if (!thumb) throw new Error('no start thumb');

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTopRoute, openApp, topScreen } from './harness';
+import { expectSettled, expectTopRoute, openApp, topScreen } from './harness';
 
-/** Runs the browser's animations a hundred times slower, so one in progress can be seen. */
-async function slowAnimations(page: Page): Promise<void> {
+/** Runs the browser's animations slower, a hundred times unless told, so one in progress shows. */
+async function slowAnimations(page: Page, playbackRate = 0.01): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  await cdp.send('Animation.setPlaybackRate', { playbackRate });
 }
 
 /** The animations the browser runs on the top screen's layer right now. */
@@ -32,6 +32,22 @@ test('the first screen shows at once over the splash screen; the next one slides
   await expectTopRoute(page, '/IntroScreen');
   expect(await layerAnimations(page)).toBe(0);
   expect(await skipToLogin(page)).toBe(1);
+});
+
+test('a sheet has risen into place once the page is settled, though the page clock stands still', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  // Ten times slower: the rise outlasts the press lock, which the page clock ends at once.
+  await slowAnimations(page, 0.1);
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expectSettled(page);
+  expect(await sheet.evaluate((layer) => layer.getAnimations().length)).toBe(0);
 });
 
 test.describe('with reduced motion', () => {
