@@ -13,8 +13,8 @@ const cases: [string, string, boolean][] = [
     false,
   ],
   ['src/services/planted.ts', "import { Constant } from '../base/constant';", false],
-  ['src/services/planted.ts', "import { readBool } from '@/platform/preferences';", false],
-  ['src/base/planted.ts', "import { installBackKey } from '@/platform/back_key';", true],
+  ['src/services/planted.ts', "import { readBool } from '@/platform/storage/preferences';", false],
+  ['src/base/planted.ts', "import { installBackKey } from '@/platform/system/back_key';", true],
   ['src/app/planted.ts', "import { Constant } from '../base/constant';", true],
   ['src/app/planted.ts', "import { accountService } from '@/services/account_service';", true],
 ];

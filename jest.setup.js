@@ -53,7 +53,7 @@ jest.mock('expo-video', () => {
 });
 
 // Screens keep no saved videos under jest: the store's own tests load the real module.
-jest.mock('./src/platform/offline_video', () => ({
+jest.mock('./src/platform/media/offline_video', () => ({
   offlineVideo: {
     supported: false,
     localSource: () => undefined,

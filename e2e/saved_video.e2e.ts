@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_VIDEO_URL } from '../src/app/data/sample_video';
-import { OFFLINE_VIDEO_CACHE } from '../src/platform/offline_video.types';
+import { OFFLINE_VIDEO_CACHE } from '../src/platform/media/offline_video.types';
 import { type ClipServer, test } from './clip_server';
 import { expectTopRoute, openApp, pressBack, topScreen } from './harness';
 

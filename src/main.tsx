@@ -2,14 +2,14 @@ import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from './app/routes/app_pages';
-import { UprightNotice } from './app/view/widgets/upright_notice';
-import { appFonts } from './base/font_data';
-import { preloadScreens } from './base/navigation/lazy_screens';
-import { StackNavigator } from './base/navigation/stack_navigator';
-import { useAppFonts } from './platform/app_fonts';
-import { AppFrame } from './platform/app_frame';
-import { lockPortrait } from './platform/orientation';
+import { AppPages } from '@/app/routes/app_pages';
+import { UprightNotice } from '@/app/view/widgets/upright_notice';
+import { appFonts } from '@/base/font_data';
+import { preloadScreens } from '@/base/navigation/lazy_screens';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { useAppFonts } from '@/platform/start/app_fonts';
+import { AppFrame } from '@/platform/screen/app_frame';
+import { lockPortrait } from '@/platform/system/orientation';
 
 /** The root of the app: the route table, opened at "/" once the font is loaded. */
 export function MyApp() {

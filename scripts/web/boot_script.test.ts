@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getIsFirst } from '../../src/app/splash_screen';
 import { routeStack } from '../../src/base/navigation/route_stack';
 import { PrefData } from '../../src/base/pref_data';
-import { layoutSize } from '../../src/platform/screen_size.web';
+import { layoutSize } from '../../src/platform/screen/screen_size.web';
 import { preloadScript } from './boot_script';
 import { layoutSize as pageLayoutSize, startRoute } from './page/start';
 

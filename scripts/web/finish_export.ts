@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { commandLine, usageError } from '../command_line';
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
-import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/offline_video.types';
+import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/media/offline_video.types';
 import {
   APP_CODE_ID,
   BOOT_SCRIPT,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { routeStack } from '../base/navigation/route_stack';
-import { PrefData } from '../base/pref_data';
+import { routeStack } from '@/base/navigation/route_stack';
+import { PrefData } from '@/base/pref_data';
 import { getIsFirst, HOME_DELAY_MS } from './splash_screen';
 
 async function seed(flags: { isIntro?: boolean; isSignIn?: boolean }) {

@@ -1,20 +1,20 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accentColor, black } from '../base/color_data';
-import { Constant } from '../base/constant';
-import { retryScreens, useCodeWait } from '../base/navigation/lazy_screens';
-import { PrefData } from '../base/pref_data';
+import { accentColor, black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { retryScreens, useCodeWait } from '@/base/navigation/lazy_screens';
+import { PrefData } from '@/base/pref_data';
 // The start bundle holds only what the splash screen draws: its builders come from their own
 // modules, not from the whole kit of widget_utils.
-import { getFilledButton } from '../base/widgets/buttons';
-import { getAssetImage } from '../base/widgets/pictures';
-import { initializeScreenSize, sf, sh } from '../base/widgets/scaling';
-import { getVerSpace } from '../base/widgets/spacing';
-import { getColorStatusBar } from '../base/widgets/status_bar';
-import { dropFirstScreen, waitOnFirstScreen } from '../platform/first_screen';
-import { getMultilineCustomFont } from '../base/widgets/text';
-import { Screen } from './view/widgets/screen';
+import { getFilledButton } from '@/base/widgets/buttons';
+import { getAssetImage } from '@/base/widgets/pictures';
+import { initializeScreenSize, sf, sh } from '@/base/widgets/scaling';
+import { getVerSpace } from '@/base/widgets/spacing';
+import { getColorStatusBar } from '@/base/widgets/status_bar';
+import { dropFirstScreen, waitOnFirstScreen } from '@/platform/start/first_screen';
+import { getMultilineCustomFont } from '@/base/widgets/text';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** How long a signed-in user sees the splash screen before the home screen opens. */
 export const HOME_DELAY_MS = 3000;

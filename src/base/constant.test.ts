@@ -1,8 +1,8 @@
-import { requestCloseApp } from '../platform/close_app';
+import { requestCloseApp } from '@/platform/system/close_app';
 import { Constant } from './constant';
-import { routeStack } from './navigation/route_stack';
+import { routeStack } from '@/base/navigation/route_stack';
 
-jest.mock('../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+jest.mock('@/platform/system/close_app', () => ({ requestCloseApp: jest.fn() }));
 
 describe('Constant', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { requestCloseApp } from '../platform/close_app';
-import type { RouteName } from './navigation/route_names';
-import { routeStack } from './navigation/route_stack';
+import { requestCloseApp } from '@/platform/system/close_app';
+import type { RouteName } from '@/base/navigation/route_names';
+import { routeStack } from '@/base/navigation/route_stack';
 
 /** How long the app waits before asking the platform to close it. */
 const CLOSE_DELAY_MS = 1000;

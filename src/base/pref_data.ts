@@ -1,4 +1,4 @@
-import { readBool, writeBool } from '../platform/preferences';
+import { readBool, writeBool } from '@/platform/storage/preferences';
 
 /** The two flags that outlive a run: introduction still to show, and signed in. */
 export class PrefData {

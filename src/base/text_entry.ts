@@ -1,4 +1,4 @@
-import type { TextSelection } from '../platform/secret_text.types';
+import type { TextSelection } from '@/platform/input/secret_text.types';
 
 export type { TextSelection };
 

@@ -9,16 +9,16 @@ export {
   getButtonDecoration,
   getFilledButton,
   type PresetButtonOptions,
-} from './widgets/buttons';
-export { cardStyle } from './widgets/card_style';
-export { CheckBox, type CheckBoxProps, getCheckBox } from './widgets/check_box';
+} from '@/base/widgets/buttons';
+export { cardStyle } from '@/base/widgets/card_style';
+export { CheckBox, type CheckBoxProps, getCheckBox } from '@/base/widgets/check_box';
 export {
   EntryField,
   type EntryFieldProps,
   type EntryInputProps,
   useEntryValue,
-} from './widgets/fields/entry_field';
-export { ExpandableCard, type ExpandableCardProps } from './widgets/expandable_card';
+} from '@/base/widgets/fields/entry_field';
+export { ExpandableCard, type ExpandableCardProps } from '@/base/widgets/expandable_card';
 export {
   CARD_NUMBER_LENGTH,
   CardNumberFormatter,
@@ -26,16 +26,16 @@ export {
   expiryDateFormatter,
   expiryRules,
   formatExpiry,
-} from './widgets/fields/card_formatters';
-export { useFieldChain } from './widgets/fields/field_chain';
-export { SecretInput } from './widgets/fields/secret_input';
+} from '@/base/widgets/fields/card_formatters';
+export { useFieldChain } from '@/base/widgets/fields/field_chain';
+export { SecretInput } from '@/base/widgets/fields/secret_input';
 export {
   allowPattern,
   applyEdit,
   digitsOnly,
   lengthLimit,
   type TextInputFormatter,
-} from './widgets/fields/input_formatters';
+} from '@/base/widgets/fields/input_formatters';
 export {
   type BoxConstraints,
   type FormFieldOptions,
@@ -47,7 +47,7 @@ export {
   type LabelledFieldOptions,
   type ProfileFieldOptions,
   type SearchWidgetOptions,
-} from './widgets/fields/text_fields';
+} from '@/base/widgets/fields/text_fields';
 export {
   type AssetImageOptions,
   type BoxFit,
@@ -55,25 +55,30 @@ export {
   getSvgImage,
   type SvgImageOptions,
   toImageName,
-} from './widgets/pictures';
-export { fixedItemLayout, type ItemLayout } from './widgets/item_layout';
-export { formatDecimal } from './widgets/number_format';
-export { LinearProgressBar, type LinearProgressBarProps } from './widgets/linear_progress_bar';
-export { LoopingSlider, type LoopingSliderProps } from './widgets/looping_slider';
-export { PagerTabBar, type PagerTab, type PagerTabBarProps } from './widgets/pager_tab_bar';
+} from '@/base/widgets/pictures';
+export { fixedItemLayout, type ItemLayout } from '@/base/widgets/item_layout';
+export { formatDecimal } from '@/base/widgets/number_format';
+export { LinearProgressBar, type LinearProgressBarProps } from '@/base/widgets/linear_progress_bar';
+export { LoopingSlider, type LoopingSliderProps } from '@/base/widgets/looping_slider';
+export { PagerTabBar, type PagerTab, type PagerTabBarProps } from '@/base/widgets/pager_tab_bar';
 export {
   PopupMenuButton,
   type PopupMenuButtonProps,
   popupMenuDivider,
   type PopupMenuEntry,
   type PopupMenuItem,
-} from './widgets/popup_menu';
-export { initializeScreenSize, sf, sh, sw } from './widgets/scaling';
-export { heightTarget, textTarget, touchTarget } from './widgets/touch_target';
-export { RangeSlider, type RangeSliderProps, type RangeValues } from './widgets/range_slider';
-export { RatingBar, type RatingBarProps } from './widgets/rating_bar';
-export { type EdgeInsets, getHorSpace, getPaddingWidget, getVerSpace } from './widgets/spacing';
-export { getColorStatusBar, setStatusBarColor } from './widgets/status_bar';
+} from '@/base/widgets/popup_menu';
+export { initializeScreenSize, sf, sh, sw } from '@/base/widgets/scaling';
+export { heightTarget, textTarget, touchTarget } from '@/base/widgets/touch_target';
+export { RangeSlider, type RangeSliderProps, type RangeValues } from '@/base/widgets/range_slider';
+export { RatingBar, type RatingBarProps } from '@/base/widgets/rating_bar';
+export {
+  type EdgeInsets,
+  getHorSpace,
+  getPaddingWidget,
+  getVerSpace,
+} from '@/base/widgets/spacing';
+export { getColorStatusBar, setStatusBarColor } from '@/base/widgets/status_bar';
 export {
   appTextStyle,
   type AppTextAlign,
@@ -82,11 +87,11 @@ export {
   getMultilineCustomFont,
   getRichText,
   type RichTextOptions,
-} from './widgets/text';
-export { getToolBar } from './widgets/tool_bar';
-export { useOfflineCopy } from './widgets/video_player/offline_copy';
+} from '@/base/widgets/text';
+export { getToolBar } from '@/base/widgets/tool_bar';
+export { useOfflineCopy } from '@/base/widgets/video_player/offline_copy';
 export {
   type NowPlaying,
   VideoPlayer,
   type VideoPlayerProps,
-} from './widgets/video_player/video_player';
+} from '@/base/widgets/video_player/video_player';

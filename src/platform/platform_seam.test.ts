@@ -5,9 +5,13 @@ import path from 'path';
 // types from the module's one shared declaration, and export all the native one does, or the
 // others can drift unseen.
 
-const VARIANT = /^(\w+)(\.web|\.android|\.ios)?\.tsx?$/;
+const VARIANT = /^((?:\w+\/)*\w+)(\.web|\.android|\.ios)?\.tsx?$/;
 
-const files = fs.readdirSync(__dirname).filter((name) => !/\.(test|types)\./.test(name));
+// Paths under this folder, by concern: `media/offline_video.web.ts`.
+const files = fs
+  .readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
+  .map((name) => name.split(path.sep).join('/'))
+  .filter((name) => !/\.(test|types)\./.test(name));
 
 const variants = new Map<string, string[]>();
 for (const name of files) {
@@ -22,7 +26,9 @@ describe('the platform modules with more than one variant', () => {
     expect(fs.existsSync(path.join(__dirname, `${module}.types.ts`))).toBe(true);
     const untyped = names.filter(
       (name) =>
-        !fs.readFileSync(path.join(__dirname, name), 'utf8').includes(`from './${module}.types'`),
+        !fs
+          .readFileSync(path.join(__dirname, name), 'utf8')
+          .includes(`from './${path.basename(module)}.types'`),
     );
     expect(untyped).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import { act, render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { resetRegistryForTests } from '../app/controller/registry';
-import { ROUTE_NAMES, type RouteName } from '../base/navigation/route_names';
-import { routeStack } from '../base/navigation/route_stack';
-import { StackEntryContext } from '../base/navigation/use_back_click';
+import { resetRegistryForTests } from '@/app/controller/registry';
+import { ROUTE_NAMES, type RouteName } from '@/base/navigation/route_names';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackEntryContext } from '@/base/navigation/use_back_click';
 
 type SetupOptions = {
   /**

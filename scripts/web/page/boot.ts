@@ -1,7 +1,10 @@
 // The script index.html runs before its first paint: it shows the drawn copy of the screen the app
 // will start on, laid out for this window, keeps the presses and swipes made on it for the app,
 // and then asks for the app's code.
-import type { DrawnGesture, FirstScreenLayer } from '../../../src/platform/first_screen.types';
+import type {
+  DrawnGesture,
+  FirstScreenLayer,
+} from '../../../src/platform/start/first_screen.types';
 import { APP_CODE_ID, LAYER_ID, PRESSED, WAITING } from './ids';
 import { layoutSize, startRoute } from './start';
 

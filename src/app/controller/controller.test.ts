@@ -1,4 +1,4 @@
-import { DataFile } from '../data/data_file';
+import { DataFile } from '@/app/data/data_file';
 import {
   ChatController,
   ChoosePlanController,

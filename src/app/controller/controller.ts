@@ -1,12 +1,12 @@
-import { TextEntry } from '../../base/text_entry';
-import { DataFile } from '../data/data_file';
-import { ModelCard } from '../model/model_card';
-import { ModelChat } from '../model/model_chat';
-import { ModelCountry } from '../model/model_country';
-import { ModelFaq } from '../model/model_faq';
-import { ModelLesson } from '../model/model_lesson';
-import { ModelRecent } from '../model/model_recent';
-import { ModelTrending } from '../model/model_trending';
+import { TextEntry } from '@/base/text_entry';
+import { DataFile } from '@/app/data/data_file';
+import { ModelCard } from '@/app/model/model_card';
+import { ModelChat } from '@/app/model/model_chat';
+import { ModelCountry } from '@/app/model/model_country';
+import { ModelFaq } from '@/app/model/model_faq';
+import { ModelLesson } from '@/app/model/model_lesson';
+import { ModelRecent } from '@/app/model/model_recent';
+import { ModelTrending } from '@/app/model/model_trending';
 import { PageHandle } from './page_handle';
 import { ScreenController } from './screen_controller';
 

@@ -1,4 +1,4 @@
-import { TextEntry } from '../../base/text_entry';
+import { TextEntry } from '@/base/text_entry';
 
 type Listener = () => void;
 

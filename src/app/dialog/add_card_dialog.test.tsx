@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { TextEntry } from '../../base/text_entry';
-import { PaymentController } from '../controller/controller';
-import { find, resetRegistryForTests } from '../controller/registry';
+import type { TextEntry } from '@/base/text_entry';
+import { PaymentController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { AddCardDialog } from './add_card_dialog';
 
 /** One user edit: the selection it starts from (as shares of the text) and what replaces it. */

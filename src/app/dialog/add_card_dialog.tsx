@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../base/color_data';
-import { Constant } from '../../base/constant';
-import type { ImageName } from '../../base/image_assets';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import type { ImageName } from '@/base/image_assets';
 import {
   CARD_NUMBER_LENGTH,
   cardNumberRules,
@@ -19,9 +19,9 @@ import {
   sf,
   sh,
   useFieldChain,
-} from '../../base/widget_utils';
-import { PaymentController } from '../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../controller/use_controller';
+} from '@/base/widget_utils';
+import { PaymentController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
 
 /** Opens the card entry sheet, lifted above the on-screen keyboard. */
 export function openAddCardDialog(): void {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Constant } from '../../base/constant';
-import { StatusDialogContent } from '../view/widgets/status_dialog_content';
+import { Constant } from '@/base/constant';
+import { StatusDialogContent } from '@/app/view/widgets/status_dialog_content';
 
 /** Confirms the new password; "Ok" opens a new login screen above everything. */
 export function ChangePasswordDialog(): ReactElement {

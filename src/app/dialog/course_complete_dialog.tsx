@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { black, jetColor } from '../../base/color_data';
-import { Constant } from '../../base/constant';
+import { black, jetColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getAssetImage,
   getBorderButton,
@@ -11,7 +11,7 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../base/widget_utils';
+} from '@/base/widget_utils';
 
 // Reviews are not written anywhere yet: the button is drawn and does nothing.
 function writeReview(): void {}

@@ -1,8 +1,8 @@
-import { Constant } from '../../base/constant';
-import { sh } from '../../base/widget_utils';
-import { PaymentController } from '../controller/controller';
-import { useControllerOnce } from '../controller/use_controller';
-import { QuestionDialogContent } from '../view/widgets/question_dialog_content';
+import { Constant } from '@/base/constant';
+import { sh } from '@/base/widget_utils';
+import { PaymentController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { QuestionDialogContent } from '@/app/view/widgets/question_dialog_content';
 
 type Props = {
   /** The index in `paymentMethods` of the method to delete. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Constant } from '../../base/constant';
-import { sh } from '../../base/widget_utils';
-import { HomeScreenController } from '../controller/controller';
-import { find, resetRegistryForTests } from '../controller/registry';
+import { Constant } from '@/base/constant';
+import { sh } from '@/base/widget_utils';
+import { HomeScreenController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { FilterDialog, priceLabel, ratingLabel } from './filter_dialog';
 
 /** Five 24-point stars with 5 free at each side: each star takes 34 scaled points. */

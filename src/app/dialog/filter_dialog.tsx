@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, lightAccent, subtextColor, white } from '../../base/color_data';
-import { Constant } from '../../base/constant';
+import { accentColor, black, lightAccent, subtextColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   formatDecimal,
   getBorderButton,
@@ -13,9 +13,9 @@ import {
   RatingBar,
   sf,
   sh,
-} from '../../base/widget_utils';
-import { HomeScreenController, type PriceRange } from '../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../controller/use_controller';
+} from '@/base/widget_utils';
+import { HomeScreenController, type PriceRange } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
 
 /** The track outside the chosen price range. */
 const TRACK_COLOR = '#E2F5FA';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Constant } from '../../base/constant';
-import { routeStack } from '../../base/navigation/route_stack';
-import { PrefData } from '../../base/pref_data';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { PrefData } from '@/base/pref_data';
 import { LogoutDialog } from './logout_dialog';
 
 /** The stack as kinds and routes, bottom to top. */

@@ -1,6 +1,6 @@
-import { Constant } from '../../base/constant';
-import { PrefData } from '../../base/pref_data';
-import { QuestionDialogContent } from '../view/widgets/question_dialog_content';
+import { Constant } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
+import { QuestionDialogContent } from '@/app/view/widgets/question_dialog_content';
 
 function logout(): void {
   // The write is started, not awaited: the login screen opens at once, above this dialog.

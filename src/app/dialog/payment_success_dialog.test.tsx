@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { jetColor } from '../../base/color_data';
-import { getMultilineCustomFont, sf } from '../../base/widget_utils';
+import { jetColor } from '@/base/color_data';
+import { getMultilineCustomFont, sf } from '@/base/widget_utils';
 import { PaymentSuccessDialog } from './payment_success_dialog';
 
 const LINE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { black, jetColor } from '../../base/color_data';
-import { Constant } from '../../base/constant';
+import { black, jetColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getAssetImage,
   getFilledButton,
@@ -10,7 +10,7 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../base/widget_utils';
+} from '@/base/widget_utils';
 
 /** Shows the success dialog over the payment screen. */
 export function openPaymentSuccessDialog(): void {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Constant } from '../../base/constant';
-import { routeStack } from '../../base/navigation/route_stack';
-import { sh } from '../../base/widget_utils';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { sh } from '@/base/widget_utils';
 import { RateUsDialog } from './rate_us_dialog';
 
 /** The picture of each star, left to right. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../base/color_data';
-import { Constant } from '../../base/constant';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getAssetImage,
   getBorderButton,
@@ -13,7 +13,7 @@ import {
   RatingBar,
   sf,
   sh,
-} from '../../base/widget_utils';
+} from '@/base/widget_utils';
 
 function close(): void {
   Constant.backToPrev();

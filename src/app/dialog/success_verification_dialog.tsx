@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { Constant } from '../../base/constant';
-import { PrefData } from '../../base/pref_data';
-import { StatusDialogContent } from '../view/widgets/status_dialog_content';
+import { Constant } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
+import { StatusDialogContent } from '@/app/view/widgets/status_dialog_content';
 
 /** Confirms the phone code; "Ok" signs the user in and opens the home screen above everything. */
 export function SuccessVerificationDialog(): ReactElement {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreens } from '../../base/navigation/lazy_screens';
-import { ROUTE_NAMES, type RouteName } from '../../base/navigation/route_names';
-import { SplashScreen } from '../splash_screen';
+import { lazyScreens } from '@/base/navigation/lazy_screens';
+import { ROUTE_NAMES, type RouteName } from '@/base/navigation/route_names';
+import { SplashScreen } from '@/app/splash_screen';
 
 /** Every route but the splash screen's; `route_screens` must export a screen for each. */
 const LAZY_ROUTES = ROUTE_NAMES.filter((route): route is Exclude<RouteName, '/'> => route !== '/');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { reloadForNewExport } from '../../platform/new_export';
+import { reloadForNewExport } from '@/platform/start/new_export';
 import {
   lazyScreens,
   preloadScreens,
@@ -11,7 +11,9 @@ import {
   useScreenCode,
 } from './lazy_screens';
 
-jest.mock('../../platform/new_export', () => ({ reloadForNewExport: jest.fn(async () => false) }));
+jest.mock('@/platform/start/new_export', () => ({
+  reloadForNewExport: jest.fn(async () => false),
+}));
 
 type Module = { HomeScreen: ComponentType };
 

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { reloadForNewExport } from '../../platform/new_export';
+import { reloadForNewExport } from '@/platform/start/new_export';
 import type { RouteName } from './route_names';
 
 /** The routes whose screen module `M` exports a screen under the route's name. */

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { sh } from '../widgets/scaling';
+import { sh } from '@/base/widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
-import { coveredStyle } from '../../platform/covered_style';
-import { useInert } from '../../platform/inert';
-import { KeyboardShrink } from '../../platform/keyboard_shrink';
-import { dragSurface } from '../../platform/drag_surface';
-import { useModalFocus } from '../../platform/modal_focus';
-import { type DragOffset, EnteringView, useDragOffset } from '../../platform/motion';
-import { white } from '../color_data';
+import { coveredStyle } from '@/platform/screen/covered_style';
+import { useInert } from '@/platform/accessibility/inert';
+import { KeyboardShrink } from '@/platform/input/keyboard_shrink';
+import { dragSurface } from '@/platform/input/drag_surface';
+import { useModalFocus } from '@/platform/accessibility/modal_focus';
+import { type DragOffset, EnteringView, useDragOffset } from '@/platform/screen/motion';
+import { white } from '@/base/color_data';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const FADE_MS = 200;

@@ -1,4 +1,4 @@
-import type { PressRule } from '../../platform/press_filter.types';
+import type { PressRule } from '@/platform/input/press_filter.types';
 
 /**
  * The one rule for presses: **the rest of a press that changed what is shown does nothing on what

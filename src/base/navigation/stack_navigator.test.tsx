@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { installBackKey } from '../../platform/back_key';
-import { Constant } from '../constant';
+import { installBackKey } from '@/platform/system/back_key';
+import { Constant } from '@/base/constant';
 import { PRESS_LOCK_MS } from './press_lock';
 import { routeStack } from './route_stack';
 import { StackNavigator } from './stack_navigator';
 import { useBackClick, useTopEntryEffect } from './use_back_click';
 
-jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 
 function systemBack(): boolean {
   const [onBack] = jest.mocked(installBackKey).mock.calls[0];

@@ -55,20 +55,20 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { installBackKey } from '../../platform/back_key';
-import { coveredStyle } from '../../platform/covered_style';
-import { useFirstScreenHandOver } from '../../platform/first_screen';
-import { installEscapeKey } from '../../platform/escape_key';
-import { useInert } from '../../platform/inert';
-import { EnteringView } from '../../platform/motion';
-import { usePressFilter } from '../../platform/press_filter';
-import { installRoleKeys } from '../../platform/role_keys';
+import { installBackKey } from '@/platform/system/back_key';
+import { coveredStyle } from '@/platform/screen/covered_style';
+import { useFirstScreenHandOver } from '@/platform/start/first_screen';
+import { installEscapeKey } from '@/platform/input/escape_key';
+import { useInert } from '@/platform/accessibility/inert';
+import { EnteringView } from '@/platform/screen/motion';
+import { usePressFilter } from '@/platform/input/press_filter';
+import { installRoleKeys } from '@/platform/accessibility/role_keys';
 import { useScreenCode, useScreensWithCode } from './lazy_screens';
 import { OverlayHost } from './overlay_host';
 import { PressLock } from './press_lock';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
-import { white } from '../color_data';
+import { white } from '@/base/color_data';
 
 const ENTER_MS = 250;
 

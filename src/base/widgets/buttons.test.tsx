@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getBorderButton, getButton, getButtonDecoration, getFilledButton } from './buttons';
 import { getToolBar } from './tool_bar';
 
-jest.mock('../../platform/screen_size', () => ({
+jest.mock('@/platform/screen/screen_size', () => ({
   getScreenSize: () => ({ width: 414, height: 896 }),
 }));
 

@@ -1,9 +1,9 @@
 import type { ReactElement, Ref } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
-import { accentColor, white } from '../color_data';
-import type { AppFontWeight } from '../font_data';
-import type { ImageName } from '../image_assets';
+import { accentColor, white } from '@/base/color_data';
+import type { AppFontWeight } from '@/base/font_data';
+import type { ImageName } from '@/base/image_assets';
 import { getSvgImage } from './pictures';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';

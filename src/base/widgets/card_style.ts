@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { cardShadowColor, white } from '../color_data';
+import { cardShadowColor, white } from '@/base/color_data';
 import { sh } from './scaling';
 
 /**

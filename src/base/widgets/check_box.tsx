@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { borderColor, white } from '../color_data';
+import { borderColor, white } from '@/base/color_data';
 import { getSvgImage } from './pictures';
 import { sh } from './scaling';
 import { touchTarget } from './touch_target';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { white } from '../color_data';
-import type { ImageName } from '../image_assets';
+import { white } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
 import { getSvgImage } from './pictures';
 import { sh } from './scaling';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type DimensionValue, View } from 'react-native';
 
-import { accentColor, darkgrey } from '../color_data';
+import { accentColor, darkgrey } from '@/base/color_data';
 
 /** Props of `LinearProgressBar`. */
 export type LinearProgressBarProps = {

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useArrowKeys } from '../../platform/arrow_keys';
-import { dragSurface } from '../../platform/drag_surface';
+import { useArrowKeys } from '@/platform/input/arrow_keys';
+import { dragSurface } from '@/platform/input/drag_surface';
 
 /** A release faster than this (points per millisecond) turns the page whatever the distance. */
 const FLING_SPEED = 0.3;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { swipe } from '../../test/swipe';
+import { swipe } from '@/test/swipe';
 import { PagerTabBar } from './pager_tab_bar';
 
 const TABS = [

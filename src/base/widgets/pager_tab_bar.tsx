@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../after_first_paint';
-import { dragSurface } from '../../platform/drag_surface';
-import { useInert } from '../../platform/inert';
-import { accentColor, lightAccent, subtextColor } from '../color_data';
+import { useAfterFirstPaint } from '@/base/after_first_paint';
+import { dragSurface } from '@/platform/input/drag_surface';
+import { useInert } from '@/platform/accessibility/inert';
+import { accentColor, lightAccent, subtextColor } from '@/base/color_data';
 import { cardStyle } from './card_style';
 import { type PageMove, PageTrack } from './page_track';
 import { sf, sh, sw } from './scaling';

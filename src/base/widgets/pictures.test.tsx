@@ -12,7 +12,7 @@ function imageProps(testID: string) {
   return image.props;
 }
 
-jest.mock('../image_assets', () => ({
+jest.mock('@/base/image_assets', () => ({
   imageAssets: { 'splash_logo.png': 11, 'save_bold.svg': 12 },
 }));
 

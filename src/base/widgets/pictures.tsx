@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactElement } from 'react';
 
-import { type ImageName, imageAssets } from '../image_assets';
+import { type ImageName, imageAssets } from '@/base/image_assets';
 
 /** How a picture fills its box: fit inside keeping proportions, cover it, stretch, or own size. */
 export type BoxFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill' | 'none'>;

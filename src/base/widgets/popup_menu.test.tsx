@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PressLock } from '../navigation/press_lock';
-import { routeStack } from '../navigation/route_stack';
-import { StackEntryContext } from '../navigation/use_back_click';
+import { PressLock } from '@/base/navigation/press_lock';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackEntryContext } from '@/base/navigation/use_back_click';
 import { menuPlacement, PopupMenuButton, popupMenuDivider } from './popup_menu';
 
-jest.mock('../../platform/screen_size', () => ({
+jest.mock('@/platform/screen/screen_size', () => ({
   getScreenSize: () => ({ width: 414, height: 896 }),
 }));
 

@@ -1,8 +1,8 @@
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { black, borderColor, greyScaleColor } from '../color_data';
-import { useBackClick, useShownChange } from '../navigation/use_back_click';
+import { black, borderColor, greyScaleColor } from '@/base/color_data';
+import { useBackClick, useShownChange } from '@/base/navigation/use_back_click';
 import { cardStyle } from './card_style';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';

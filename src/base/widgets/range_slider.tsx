@@ -6,8 +6,8 @@ import {
   View,
 } from 'react-native';
 
-import { useArrowKeys } from '../../platform/arrow_keys';
-import { dragSurface } from '../../platform/drag_surface';
+import { useArrowKeys } from '@/platform/input/arrow_keys';
+import { dragSurface } from '@/platform/input/drag_surface';
 import { targetReach } from './touch_target';
 
 /** The two ends of a range. */

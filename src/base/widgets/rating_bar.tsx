@@ -1,9 +1,9 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
-import { useArrowKeys } from '../../platform/arrow_keys';
-import { dragSurface } from '../../platform/drag_surface';
-import type { ImageName } from '../image_assets';
+import { useArrowKeys } from '@/platform/input/arrow_keys';
+import { dragSurface } from '@/platform/input/drag_surface';
+import type { ImageName } from '@/base/image_assets';
 import { getAssetImage, getSvgImage } from './pictures';
 import { heightTarget } from './touch_target';
 

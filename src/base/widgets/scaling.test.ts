@@ -1,7 +1,7 @@
-import { getScreenSize } from '../../platform/screen_size';
+import { getScreenSize } from '@/platform/screen/screen_size';
 import { initializeScreenSize, sf, sh, sw } from './scaling';
 
-jest.mock('../../platform/screen_size', () => ({ getScreenSize: jest.fn() }));
+jest.mock('@/platform/screen/screen_size', () => ({ getScreenSize: jest.fn() }));
 
 const screenSize = jest.mocked(getScreenSize);
 

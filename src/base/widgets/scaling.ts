@@ -1,4 +1,4 @@
-import { getScreenSize } from '../../platform/screen_size';
+import { getScreenSize } from '@/platform/screen/screen_size';
 
 type DesignFrame = { width: number; height: number };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { borderColor } from '../color_data';
+import { borderColor } from '@/base/color_data';
 import { CheckBox } from './check_box';
 import { LinearProgressBar } from './linear_progress_bar';
 

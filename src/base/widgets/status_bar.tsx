@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { paintStatusBarWhite, paintSystemBarsWhite } from '../../platform/status_bar';
+import { paintStatusBarWhite, paintSystemBarsWhite } from '@/platform/system/status_bar';
 
 /** Sets the system status bar to white with dark icons. */
 export function setStatusBarColor(): void {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEntry } from '../text_entry';
+import { TextEntry } from '@/base/text_entry';
 import { getBorderButton, getFilledButton } from './buttons';
 import {
   getDefaultTextFiledWithLabel,
@@ -9,12 +9,12 @@ import {
   getMultiLineTextField,
   getProfileTextField,
   getSearchWidget,
-} from './fields/text_fields';
+} from '@/base/widgets/fields/text_fields';
 import { getCustomFont, getMultilineCustomFont, getRichText } from './text';
 import { getToolBar } from './tool_bar';
 
 let mockScreenSize = { width: 414, height: 896 };
-jest.mock('../../platform/screen_size', () => ({ getScreenSize: () => mockScreenSize }));
+jest.mock('@/platform/screen/screen_size', () => ({ getScreenSize: () => mockScreenSize }));
 
 afterEach(() => {
   mockScreenSize = { width: 414, height: 896 };

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { Text, type AccessibilityRole, type TextStyle } from 'react-native';
 
-import { type AppFontWeight, FONT_ASCENT, FONT_DESCENT, fontFamilyForWeight } from '../font_data';
+import {
+  type AppFontWeight,
+  FONT_ASCENT,
+  FONT_DESCENT,
+  fontFamilyForWeight,
+} from '@/base/font_data';
 import { sf } from './scaling';
 
 /** Horizontal alignment of a text; start and end follow the app's left-to-right English. */

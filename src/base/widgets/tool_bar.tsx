@@ -5,7 +5,7 @@ import { getSvgImage } from './pictures';
 import { sf, sh } from './scaling';
 import { getCustomFont } from './text';
 import { touchTarget } from './touch_target';
-import { black } from '../color_data';
+import { black } from '@/base/color_data';
 
 /**
  * The top bar of the inner screens, 36 high: the back arrow (a button "Back" running

@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { accentColor } from '../../../base/color_data';
-import type { TextEntry } from '../../../base/text_entry';
-import { getMultilineCustomFont, getVerSpace, sf, sh } from '../../../base/widget_utils';
+import { accentColor } from '@/base/color_data';
+import type { TextEntry } from '@/base/text_entry';
+import { getMultilineCustomFont, getVerSpace, sf, sh } from '@/base/widget_utils';
 
 /** What `useAccountCheck` gives a screen. */
 export type AccountCheck = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { TextEntry } from '../../../base/text_entry';
-import { type FormFieldOptions, getDefaultTextFiledWithLabel } from '../../../base/widget_utils';
+import type { TextEntry } from '@/base/text_entry';
+import { type FormFieldOptions, getDefaultTextFiledWithLabel } from '@/base/widget_utils';
 
 /** The e-mail field of the login and sign-up forms: no capitals or corrections while typing. */
 export function buildEmailField(entry: TextEntry, form: FormFieldOptions = {}): ReactElement {

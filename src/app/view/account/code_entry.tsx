@@ -2,8 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import { accentColor, black, borderColor, white } from '../../../base/color_data';
-import { getCustomFont, SecretInput, sf, sh } from '../../../base/widget_utils';
+import { accentColor, black, borderColor, white } from '@/base/color_data';
+import { getCustomFont, SecretInput, sf, sh } from '@/base/widget_utils';
 
 /** How many digits a verification code has. */
 export const CODE_LENGTH = 4;

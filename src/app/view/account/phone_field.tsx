@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { greyColor } from '../../../base/color_data';
+import { Constant } from '@/base/constant';
+import { greyColor } from '@/base/color_data';
 import {
   allowPattern,
   getAssetImage,
@@ -14,9 +14,9 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { ForgotController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
+} from '@/base/widget_utils';
+import { ForgotController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
 
 /** Digits, full stop and comma: the only characters a phone number keeps, typed or pasted. */
 export const phoneNumberRule = allowPattern(/[0-9.,]/);

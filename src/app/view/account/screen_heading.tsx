@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { black, subtextColor } from '../../../base/color_data';
-import {
-  getCustomFont,
-  getMultilineCustomFont,
-  getVerSpace,
-  sf,
-  sh,
-} from '../../../base/widget_utils';
+import { black, subtextColor } from '@/base/color_data';
+import { getCustomFont, getMultilineCustomFont, getVerSpace, sf, sh } from '@/base/widget_utils';
 
 /** The centred title and the line under it that open each account screen's list. */
 export function ScreenHeading({

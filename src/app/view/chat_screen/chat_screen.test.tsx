@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
-import { ChatController } from '../../controller/controller';
-import { find } from '../../controller/registry';
-import { ModelMessage } from '../../model/model_message';
-import { TabChat } from '../home_screen/tab/tab_chat';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
+import { ChatController } from '@/app/controller/controller';
+import { find } from '@/app/controller/registry';
+import { ModelMessage } from '@/app/model/model_message';
+import { TabChat } from '@/app/view/home_screen/tab/tab_chat';
 import { ChatScreen, MessageEntry } from './chat_screen';
 
 function alignment(testID: string): string | undefined {

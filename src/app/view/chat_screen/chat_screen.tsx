@@ -9,8 +9,8 @@ import {
   textFiledBorder,
   white,
   withOpacity,
-} from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+} from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getAssetImage,
   getButtonDecoration,
@@ -23,13 +23,13 @@ import {
   sf,
   sh,
   sw,
-} from '../../../base/widget_utils';
-import { ChatController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { DataFile } from '../../data/data_file';
-import type { ModelMessage } from '../../model/model_message';
-import { BackArrow } from '../widgets/back_arrow';
-import { Screen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { ChatController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelMessage } from '@/app/model/model_message';
+import { BackArrow } from '@/app/view/widgets/back_arrow';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** The `type` of a message the user sent; every other type was received. */
 const SENT = 'sender';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   getFilledButton,
@@ -11,10 +11,10 @@ import {
   sf,
   sh,
   VideoPlayer,
-} from '../../../base/widget_utils';
-import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '../../data/sample_video';
-import { SavedMark } from '../widgets/saved_mark';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '@/app/data/sample_video';
+import { SavedMark } from '@/app/view/widgets/saved_mark';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 import { TabLessons } from './tab_lessons';
 import { TabOverView } from './tab_over_view';
 import { TabReviews } from './tab_reviews';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { sh } from '../../../base/widget_utils';
-import { LessonController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
-import { DataFile } from '../../data/data_file';
+import { sh } from '@/base/widget_utils';
+import { LessonController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
+import { DataFile } from '@/app/data/data_file';
 import { TabLessons } from './tab_lessons';
 import { TabOverView } from './tab_over_view';
 import { TabReviews } from './tab_reviews';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, lightAccent } from '../../../base/color_data';
-import type { ImageName } from '../../../base/image_assets';
+import { accentColor, black, lightAccent } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
 import {
   cardStyle,
   ExpandableCard,
@@ -15,10 +15,10 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { LessonController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import type { ModelLesson } from '../../model/model_lesson';
+} from '@/base/widget_utils';
+import { LessonController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import type { ModelLesson } from '@/app/model/model_lesson';
 
 /** What every lesson holds: the same four items, each with its count. */
 const LESSON_ITEMS: readonly { icon: ImageName; text: string; count: string }[] = [

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, subtextColor } from '../../../base/color_data';
-import type { ImageName } from '../../../base/image_assets';
+import { accentColor, black, subtextColor } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
 import {
   cardStyle,
   getAssetImage,
@@ -14,9 +14,9 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { DataFile } from '../../data/data_file';
-import type { ModelDetailCategory } from '../../model/model_detail_category';
+} from '@/base/widget_utils';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelDetailCategory } from '@/app/model/model_detail_category';
 
 const SUMMARY =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua ';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, jetColor } from '../../../base/color_data';
+import { accentColor, black, jetColor } from '@/base/color_data';
 import {
   getAssetImage,
   getCustomFont,
@@ -14,9 +14,9 @@ import {
   sh,
   sw,
   toImageName,
-} from '../../../base/widget_utils';
-import { DataFile } from '../../data/data_file';
-import type { ModelReview } from '../../model/model_review';
+} from '@/base/widget_utils';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelReview } from '@/app/model/model_review';
 
 /** The share of reviews giving each number of stars, from five down to one. */
 const DISTRIBUTION: readonly { stars: number; share: number }[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
 import { HelpCenterScreen } from './help_center_screen';
 
 const selectedTabs = () =>

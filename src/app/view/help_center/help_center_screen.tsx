@@ -1,6 +1,6 @@
-import { Constant } from '../../../base/constant';
-import { PagerTabBar, sf, sh } from '../../../base/widget_utils';
-import { ToolBarScreen } from '../widgets/screen';
+import { Constant } from '@/base/constant';
+import { PagerTabBar, sf, sh } from '@/base/widget_utils';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 import { TabContactUs } from './tab_contact_us';
 import { TabFaq } from './tab_faq';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setup } from '../../../test/setup';
+import { setup } from '@/test/setup';
 import { TabContactUs } from './tab_contact_us';
 
 describe('TabContactUs', () => {

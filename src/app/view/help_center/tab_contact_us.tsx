@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
+import { black } from '@/base/color_data';
 import {
   cardStyle,
   getCustomFont,
@@ -10,8 +10,8 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { DataFile } from '../../data/data_file';
+} from '@/base/widget_utils';
+import { DataFile } from '@/app/data/data_file';
 
 /** The ways to reach the service; the rows only show them. */
 export function TabContactUs() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setup } from '../../../test/setup';
-import { DataFile } from '../../data/data_file';
+import { setup } from '@/test/setup';
+import { DataFile } from '@/app/data/data_file';
 import { TabFaq } from './tab_faq';
 
 const ANSWER =

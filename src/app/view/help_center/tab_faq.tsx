@@ -1,6 +1,6 @@
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { black, greyScaleColor } from '../../../base/color_data';
+import { black, greyScaleColor } from '@/base/color_data';
 import {
   cardStyle,
   ExpandableCard,
@@ -8,10 +8,10 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../base/widget_utils';
-import { FaqController } from '../../controller/controller';
-import type { ModelFaq } from '../../model/model_faq';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
+} from '@/base/widget_utils';
+import { FaqController } from '@/app/controller/controller';
+import type { ModelFaq } from '@/app/model/model_faq';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
 
 /** The answer every question shows. */
 const ANSWER =

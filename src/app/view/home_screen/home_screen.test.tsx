@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { requestCloseApp } from '../../../platform/close_app';
-import { HomeController } from '../../controller/controller';
-import { find } from '../../controller/registry';
-import { setup } from '../../../test/setup';
+import { routeStack } from '@/base/navigation/route_stack';
+import { requestCloseApp } from '@/platform/system/close_app';
+import { HomeController } from '@/app/controller/controller';
+import { find } from '@/app/controller/registry';
+import { setup } from '@/test/setup';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+jest.mock('@/platform/system/close_app', () => ({ requestCloseApp: jest.fn() }));
 
 function renderHome(options: { sameRun?: boolean } = {}) {
   return setup(<HomeScreen />, { route: '/HomeScreen', ...options });

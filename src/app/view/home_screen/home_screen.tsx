@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, bottomSahdowColor, white } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { getSvgImage, getVerSpace, sh, toImageName } from '../../../base/widget_utils';
-import { HomeController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { DataFile } from '../../data/data_file';
-import { TabChat } from './tab/tab_chat';
-import { TabCourse } from './tab/tab_course';
-import { TabHome } from './tab/tab_home';
-import { TabProfile } from './tab/tab_profile';
-import { Screen } from '../widgets/screen';
+import { accentColor, bottomSahdowColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { getSvgImage, getVerSpace, sh, toImageName } from '@/base/widget_utils';
+import { HomeController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { DataFile } from '@/app/data/data_file';
+import { TabChat } from '@/app/view/home_screen/tab/tab_chat';
+import { TabCourse } from '@/app/view/home_screen/tab/tab_course';
+import { TabHome } from '@/app/view/home_screen/tab/tab_home';
+import { TabProfile } from '@/app/view/home_screen/tab/tab_profile';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** The four tab pages, in the order of `DataFile.bottomList`. */
 export const homePages: readonly ComponentType[] = [TabHome, TabCourse, TabChat, TabProfile];

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { PrefData } from '../../../base/pref_data';
-import { IntroController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
+import { routeStack } from '@/base/navigation/route_stack';
+import { PrefData } from '@/base/pref_data';
+import { IntroController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { IntroScreen } from './intro_screen';
 import { PageView } from './page_view';
 

@@ -2,21 +2,21 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { black, subtextColor, white } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { PrefData } from '../../../base/pref_data';
+import { black, subtextColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
 // The first screen of a fresh start takes its builders from their own modules, not the whole kit.
-import { getButton, getFilledButton } from '../../../base/widgets/buttons';
-import { getAssetImage, getSvgImage, toImageName } from '../../../base/widgets/pictures';
-import { sf, sh, sw } from '../../../base/widgets/scaling';
-import { getHorSpace, getVerSpace } from '../../../base/widgets/spacing';
-import { getMultilineCustomFont } from '../../../base/widgets/text';
-import { IntroController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { DataFile } from '../../data/data_file';
-import type { ModelIntro } from '../../model/model_intro';
+import { getButton, getFilledButton } from '@/base/widgets/buttons';
+import { getAssetImage, getSvgImage, toImageName } from '@/base/widgets/pictures';
+import { sf, sh, sw } from '@/base/widgets/scaling';
+import { getHorSpace, getVerSpace } from '@/base/widgets/spacing';
+import { getMultilineCustomFont } from '@/base/widgets/text';
+import { IntroController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelIntro } from '@/app/model/model_intro';
 import { PageView } from './page_view';
-import { Screen } from '../widgets/screen';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** The page move of the main button. */
 export const PAGE_MOVE = { durationMs: 250, curve: 'easeInSine' } as const;

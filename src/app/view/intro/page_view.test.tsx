@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { PageHandle } from '../../controller/page_handle';
+import { PageHandle } from '@/app/controller/page_handle';
 import { PageView } from './page_view';
 
 describe('PageView', () => {

@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../base/after_first_paint';
-import { dragSurface } from '../../../platform/drag_surface';
-import { PageTrack } from '../../../base/widgets/page_track';
-import { getScreenSize } from '../../../platform/screen_size';
-import type { PageCurve, PageHandle } from '../../controller/page_handle';
+import { useAfterFirstPaint } from '@/base/after_first_paint';
+import { dragSurface } from '@/platform/input/drag_surface';
+import { PageTrack } from '@/base/widgets/page_track';
+import { getScreenSize } from '@/platform/screen/screen_size';
+import type { PageCurve, PageHandle } from '@/app/controller/page_handle';
 
 const EASINGS: Record<PageCurve, (t: number) => number> = {
   linear: Easing.linear,

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { PrefData } from '../../../base/pref_data';
-import { resetRegistryForTests } from '../../controller/registry';
+import { routeStack } from '@/base/navigation/route_stack';
+import { PrefData } from '@/base/pref_data';
+import { resetRegistryForTests } from '@/app/controller/registry';
 import { LOGIN_REFUSED, LoginScreen } from './login_screen';
 
 function logIn(email: string, password: string) {

@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  accentColor,
-  black,
-  borderColor,
-  greyScaleColor,
-  subtextColor,
-} from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { PrefData } from '../../../base/pref_data';
+import { accentColor, black, borderColor, greyScaleColor, subtextColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
 import {
   getButton,
   getCustomFont,
@@ -20,14 +14,14 @@ import {
   sh,
   textTarget,
   useFieldChain,
-} from '../../../base/widget_utils';
-import { accountService } from '../../../services/account_service';
-import { LoginController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { getRefusalMessage, useAccountCheck } from '../account/account_check';
-import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from '../account/screen_heading';
-import { buildEmailField, buildPasswordField } from '../account/account_fields';
+} from '@/base/widget_utils';
+import { accountService } from '@/services/account_service';
+import { LoginController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { getRefusalMessage, useAccountCheck } from '@/app/view/account/account_check';
+import { FormPage, LinkLine } from '@/app/view/widgets/form_page';
+import { ScreenHeading } from '@/app/view/account/screen_heading';
+import { buildEmailField, buildPasswordField } from '@/app/view/account/account_fields';
 
 export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 

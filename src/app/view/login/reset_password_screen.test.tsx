@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackNavigator } from '../../../base/navigation/stack_navigator';
-import { resetRegistryForTests } from '../../controller/registry';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { resetRegistryForTests } from '@/app/controller/registry';
 import { ForgotScreen } from './forgot_screen';
 import { LoginScreen } from './login_screen';
 import { RESET_EMPTY, RESET_REFUSED, ResetPasswordScreen } from './reset_password_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {
   '/': () => null,

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { Constant } from '../../../base/constant';
-import { getFilledButton, getVerSpace, sh, useFieldChain } from '../../../base/widget_utils';
-import { accountService } from '../../../services/account_service';
-import { ResetController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { ChangePasswordDialog } from '../../dialog/change_password_dialog';
-import { getRefusalMessage, useAccountCheck } from '../account/account_check';
-import { FormPage } from '../widgets/form_page';
-import { ScreenHeading } from '../account/screen_heading';
-import { buildPasswordField } from '../account/account_fields';
+import { Constant } from '@/base/constant';
+import { getFilledButton, getVerSpace, sh, useFieldChain } from '@/base/widget_utils';
+import { accountService } from '@/services/account_service';
+import { ResetController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { ChangePasswordDialog } from '@/app/dialog/change_password_dialog';
+import { getRefusalMessage, useAccountCheck } from '@/app/view/account/account_check';
+import { FormPage } from '@/app/view/widgets/form_page';
+import { ScreenHeading } from '@/app/view/account/screen_heading';
+import { buildPasswordField } from '@/app/view/account/account_fields';
 
 export const RESET_REFUSED = 'The passwords do not match.';
 export const RESET_EMPTY = 'Enter a new password.';

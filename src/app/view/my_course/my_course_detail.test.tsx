@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { Constant } from '../../../base/constant';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
-import { CourseCompleteDialog } from '../../dialog/course_complete_dialog';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
+import { CourseCompleteDialog } from '@/app/dialog/course_complete_dialog';
 import { MyCourseDetail } from './my_course_detail';
 
 function routes(): string[] {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, lightAccent, subtextColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { accentColor, black, lightAccent, subtextColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   getCustomFont,
@@ -14,14 +14,14 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { DataFile } from '../../data/data_file';
-import { CourseCompleteDialog } from '../../dialog/course_complete_dialog';
-import type { ModelCourse } from '../../model/model_course';
-import type { ModelSubCourse } from '../../model/model_sub_course';
-import { DescribedPressable } from '../../../platform/described_pressable';
-import { SavedMark, useSampleVideoSaved } from '../widgets/saved_mark';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { DataFile } from '@/app/data/data_file';
+import { CourseCompleteDialog } from '@/app/dialog/course_complete_dialog';
+import type { ModelCourse } from '@/app/model/model_course';
+import type { ModelSubCourse } from '@/app/model/model_sub_course';
+import { DescribedPressable } from '@/platform/accessibility/described_pressable';
+import { SavedMark, useSampleVideoSaved } from '@/app/view/widgets/saved_mark';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 // Every lesson plays the same sample video; a lock is only its picture.
 function openLesson(): void {

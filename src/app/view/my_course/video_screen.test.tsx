@@ -1,17 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { FakeVideoPlayer } from '../../../test/fake_video_player';
-import { setup } from '../../../test/setup';
-import { SAMPLE_VIDEO_URL } from '../../data/sample_video';
+import { routeStack } from '@/base/navigation/route_stack';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
+import { setup } from '@/test/setup';
+import { SAMPLE_VIDEO_URL } from '@/app/data/sample_video';
 import { VideoScreen } from './video_screen';
 
 jest.mock(
   'expo-video',
   () =>
-    jest.requireActual<typeof import('../../../test/fake_video_player')>(
-      '../../../test/fake_video_player',
-    ).expoVideoMock,
+    jest.requireActual<typeof import('@/test/fake_video_player')>('@/test/fake_video_player')
+      .expoVideoMock,
 );
 
 describe('VideoScreen', () => {

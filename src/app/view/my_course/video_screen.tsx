@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { getVerSpace, type NowPlaying, sh, VideoPlayer } from '../../../base/widget_utils';
-import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '../../data/sample_video';
-import { BackArrow } from '../widgets/back_arrow';
-import { Screen } from '../widgets/screen';
+import { Constant } from '@/base/constant';
+import { getVerSpace, type NowPlaying, sh, VideoPlayer } from '@/base/widget_utils';
+import { SAMPLE_VIDEO_CAPTIONS, SAMPLE_VIDEO_URL } from '@/app/data/sample_video';
+import { BackArrow } from '@/app/view/widgets/back_arrow';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** The lesson in the system's media controls: the course's title and picture. */
 const NOW_PLAYING: NowPlaying = {

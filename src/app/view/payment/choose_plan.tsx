@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   getCustomFont,
@@ -11,10 +11,10 @@ import {
   getSvgImage,
   sf,
   sh,
-} from '../../../base/widget_utils';
-import { ChoosePlanController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { ChoosePlanController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 const PLANS = ['$12/Month', '$99/Year'] as const;
 const FEATURE = 'Lorem ipsum dolor sit amet';

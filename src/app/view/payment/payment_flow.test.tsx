@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackNavigator } from '../../../base/navigation/stack_navigator';
-import { PaymentController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { PaymentController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { ChoosePlan } from './choose_plan';
 import { PaymentScreen } from './payment_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {
   '/': () => null,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, black } from '../../../base/color_data';
+import { accentColor, black } from '@/base/color_data';
 import {
   cardStyle,
   getAssetImage,
@@ -14,13 +14,13 @@ import {
   sh,
   textTarget,
   toImageName,
-} from '../../../base/widget_utils';
-import { PaymentController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { openAddCardDialog } from '../../dialog/add_card_dialog';
-import { openPaymentSuccessDialog } from '../../dialog/payment_success_dialog';
-import type { ModelCard } from '../../model/model_card';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { PaymentController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { openAddCardDialog } from '@/app/dialog/add_card_dialog';
+import { openPaymentSuccessDialog } from '@/app/dialog/payment_success_dialog';
+import type { ModelCard } from '@/app/model/model_card';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 /** The last step of a purchase: the total, the payment method and the confirmation. */
 export function PaymentScreen(): ReactElement {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
 import { CertificationScreen } from './certification_screen';
 
 describe('CertificationScreen', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { getAssetImage, getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
-import { ToolBarScreen } from '../widgets/screen';
+import { Constant } from '@/base/constant';
+import { getAssetImage, getFilledButton, getVerSpace, sh } from '@/base/widget_utils';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 function backClick(): void {
   Constant.backToPrev();

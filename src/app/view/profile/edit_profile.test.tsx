@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackEntryContext } from '../../../base/navigation/use_back_click';
-import { setup } from '../../../test/setup';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackEntryContext } from '@/base/navigation/use_back_click';
+import { setup } from '@/test/setup';
 import { EditProfile, SAMPLE_PROFILE } from './edit_profile';
 
 const topKey = () => routeStack.entries[routeStack.entries.length - 1].key;

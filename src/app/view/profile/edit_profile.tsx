@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import type { ImageName } from '../../../base/image_assets';
+import { Constant } from '@/base/constant';
+import type { ImageName } from '@/base/image_assets';
 import {
   cardStyle,
   digitsOnly,
@@ -13,10 +13,10 @@ import {
   getSvgImage,
   getVerSpace,
   sh,
-} from '../../../base/widget_utils';
-import { EditProfileController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { EditProfileController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 /** The sample profile the form shows each time it opens. */
 export const SAMPLE_PROFILE = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
 import { FeedbackScreen } from './feedback_screen';
 
 const fullStars = () =>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getCustomFont,
   getFilledButton,
@@ -11,11 +11,11 @@ import {
   RatingBar,
   sf,
   sh,
-} from '../../../base/widget_utils';
-import { FeedBackController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { BackArrow } from '../widgets/back_arrow';
-import { Screen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { FeedBackController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { BackArrow } from '@/app/view/widgets/back_arrow';
+import { Screen } from '@/app/view/widgets/screen';
 
 function backClick(): void {
   Constant.backToPrev();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setup } from '../../../test/setup';
+import { setup } from '@/test/setup';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 const LONG_POLICY_END =

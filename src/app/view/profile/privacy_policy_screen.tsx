@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { black, jetColor } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { getMultilineCustomFont, getVerSpace, sf, sh } from '../../../base/widget_utils';
-import { ToolBarScreen } from '../widgets/screen';
+import { black, jetColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { getMultilineCustomFont, getVerSpace, sf, sh } from '@/base/widget_utils';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 const SHORT_POLICY =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Donec ac odio tempor orci dapibus ultrices in iaculis. ';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { setup } from '../../../test/setup';
-import { HomeScreenController } from '../../controller/controller';
-import { put } from '../../controller/registry';
-import { DataFile } from '../../data/data_file';
+import { routeStack } from '@/base/navigation/route_stack';
+import { setup } from '@/test/setup';
+import { HomeScreenController } from '@/app/controller/controller';
+import { put } from '@/app/controller/registry';
+import { DataFile } from '@/app/data/data_file';
 import { SavedCourseScreen } from './saved_course_screen';
 
 describe('SavedCourseScreen', () => {

@@ -1,8 +1,8 @@
-import { Constant } from '../../../base/constant';
-import { HomeScreenController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { buildTrendingCourseList } from '../trending_screen/trending_grid_card';
-import { ToolBarScreen } from '../widgets/screen';
+import { Constant } from '@/base/constant';
+import { HomeScreenController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { buildTrendingCourseList } from '@/app/view/trending_screen/trending_grid_card';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 function backClick(): void {
   Constant.backToPrev();

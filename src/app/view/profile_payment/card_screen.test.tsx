@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Constant } from '../../../base/constant';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackNavigator } from '../../../base/navigation/stack_navigator';
-import { PaymentController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
-import { DataFile } from '../../data/data_file';
-import { PaymentScreen } from '../payment/payment_screen';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { PaymentController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
+import { DataFile } from '@/app/data/data_file';
+import { PaymentScreen } from '@/app/view/payment/payment_screen';
 import { CardScreen } from './card_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = { '/': () => null, '/CardScreen': CardScreen, '/PaymentScreen': PaymentScreen };
 const sampleMethods = [...DataFile.cardList];

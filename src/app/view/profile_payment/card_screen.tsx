@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   fixedItemLayout,
@@ -16,13 +16,13 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { PaymentController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { openAddCardDialog } from '../../dialog/add_card_dialog';
-import { DeleteDialog } from '../../dialog/delete_dialog';
-import type { ModelCard } from '../../model/model_card';
-import { ToolBarScreen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { PaymentController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { openAddCardDialog } from '@/app/dialog/add_card_dialog';
+import { DeleteDialog } from '@/app/dialog/delete_dialog';
+import type { ModelCard } from '@/app/model/model_card';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 
 const EDIT = 0;
 const DELETE = 1;

@@ -11,17 +11,17 @@ import {
   sh,
   sw,
   toImageName,
-} from '../../../base/widget_utils';
-import { DescribedPressable } from '../../../platform/described_pressable';
-import { shareText } from '../../../platform/share';
-import { toggleButtonProps } from '../../../platform/toggle_button';
-import type { ModelRecent } from '../../model/model_recent';
+} from '@/base/widget_utils';
+import { DescribedPressable } from '@/platform/accessibility/described_pressable';
+import { shareText } from '@/platform/system/share';
+import { toggleButtonProps } from '@/platform/accessibility/toggle_button';
+import type { ModelRecent } from '@/app/model/model_recent';
 import {
   buildMentorPriceRow,
   buildRatingDurationRow,
   courseCardDescription,
-} from '../widgets/course_parts';
-import { black, white } from '../../../base/color_data';
+} from '@/app/view/widgets/course_parts';
+import { black, white } from '@/base/color_data';
 
 /** What the share button hands to the share sheet. */
 export const SHARE_MESSAGE = 'check out my website https://example.com';

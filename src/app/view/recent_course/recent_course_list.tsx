@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { sh } from '../../../base/widget_utils';
-import { HomeScreenController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/screen';
+import { Constant } from '@/base/constant';
+import { sh } from '@/base/widget_utils';
+import { HomeScreenController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 import { RecentCourseCard, recentCardWidth } from './recent_course_card';
 
 /** Every recently added course, one large card below the other. */

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../base/navigation/route_stack';
-import { HomeScreenController, SearchController } from '../../controller/controller';
-import { find, resetRegistryForTests } from '../../controller/registry';
-import { DataFile } from '../../data/data_file';
-import { FilterDialog } from '../../dialog/filter_dialog';
-import { TabHome } from '../home_screen/tab/tab_home';
-import { TrendingList } from '../trending_screen/trending_list';
+import { routeStack } from '@/base/navigation/route_stack';
+import { HomeScreenController, SearchController } from '@/app/controller/controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
+import { DataFile } from '@/app/data/data_file';
+import { FilterDialog } from '@/app/dialog/filter_dialog';
+import { TabHome } from '@/app/view/home_screen/tab/tab_home';
+import { TrendingList } from '@/app/view/trending_screen/trending_list';
 import { SearchScreen } from './search_screen';
 
 const FIRST_TRENDING = 'UI/UX Design master class';

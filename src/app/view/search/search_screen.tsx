@@ -1,13 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  accentColor,
-  borderColor,
-  lightAccent,
-  subtextColor,
-  white,
-} from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { accentColor, borderColor, lightAccent, subtextColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getCustomFont,
   getHorSpace,
@@ -16,15 +10,18 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../base/widget_utils';
-import { HomeScreenController, SearchController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { openFilterDialog } from '../../dialog/filter_dialog';
-import { buildCategoryList } from '../home_screen/tab/tab_home';
-import { RecentCourseCard, recentCardWidth } from '../recent_course/recent_course_card';
-import { TrendingGridCard, trendingGridCellWidth } from '../trending_screen/trending_grid_card';
-import { BackArrow } from '../widgets/back_arrow';
-import { Screen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { HomeScreenController, SearchController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { openFilterDialog } from '@/app/dialog/filter_dialog';
+import { buildCategoryList } from '@/app/view/home_screen/tab/tab_home';
+import { RecentCourseCard, recentCardWidth } from '@/app/view/recent_course/recent_course_card';
+import {
+  TrendingGridCard,
+  trendingGridCellWidth,
+} from '@/app/view/trending_screen/trending_grid_card';
+import { BackArrow } from '@/app/view/widgets/back_arrow';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** How many of the filter labels have a chip here. */
 const CHIP_COUNT = 3;

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Constant } from '../../../base/constant';
-import type { RouteName } from '../../../base/navigation/route_names';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackNavigator } from '../../../base/navigation/stack_navigator';
-import { PrefData } from '../../../base/pref_data';
-import { resetRegistryForTests } from '../../controller/registry';
-import { ForgotScreen } from '../login/forgot_screen';
+import { Constant } from '@/base/constant';
+import type { RouteName } from '@/base/navigation/route_names';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { PrefData } from '@/base/pref_data';
+import { resetRegistryForTests } from '@/app/controller/registry';
+import { ForgotScreen } from '@/app/view/login/forgot_screen';
 import { PhoneNumberScreen } from './phone_number_screen';
 import { SelectCountryScreen } from './select_country_screen';
 import { CODE_REFUSED, VerificationScreen } from './verification_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {
   '/': () => null,

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { Constant } from '../../../base/constant';
-import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
-import { accountService } from '../../../services/account_service';
-import { ForgotController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { FormPage } from '../widgets/form_page';
-import { ScreenHeading } from '../account/screen_heading';
-import { PhoneField, phoneNumberOf } from '../account/phone_field';
+import { Constant } from '@/base/constant';
+import { getFilledButton, getVerSpace, sh } from '@/base/widget_utils';
+import { accountService } from '@/services/account_service';
+import { ForgotController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { FormPage } from '@/app/view/widgets/form_page';
+import { ScreenHeading } from '@/app/view/account/screen_heading';
+import { PhoneField, phoneNumberOf } from '@/app/view/account/phone_field';
 
 /** Sign-up, second step: the phone number the 4-digit code is sent to. */
 export function PhoneNumberScreen(): ReactElement {

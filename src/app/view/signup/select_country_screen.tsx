@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, borderColor, white } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black, borderColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getAssetImage,
   getCustomFont,
@@ -13,12 +13,12 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { ForgotController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import type { ModelCountry } from '../../model/model_country';
-import { BackArrow } from '../widgets/back_arrow';
-import { Screen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { ForgotController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import type { ModelCountry } from '@/app/model/model_country';
+import { BackArrow } from '@/app/view/widgets/back_arrow';
+import { Screen } from '@/app/view/widgets/screen';
 
 /** The country picker: a live search over the countries, and a tap to choose one. */
 export function SelectCountryScreen(): ReactElement {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { Constant } from '../../../base/constant';
-import { routeStack } from '../../../base/navigation/route_stack';
-import { StackNavigator } from '../../../base/navigation/stack_navigator';
-import { resetRegistryForTests } from '../../controller/registry';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { resetRegistryForTests } from '@/app/controller/registry';
 import { SignUpScreen } from './sign_up_screen';
 import { TermConditionScreen } from './term_condition_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
 
 const routes = {
   '/': () => null,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, black } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { accentColor, black } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   CheckBox,
   getDefaultTextFiledWithLabel,
@@ -14,12 +14,12 @@ import {
   sh,
   textTarget,
   useFieldChain,
-} from '../../../base/widget_utils';
-import { SignUpController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from '../account/screen_heading';
-import { buildEmailField, buildPasswordField } from '../account/account_fields';
+} from '@/base/widget_utils';
+import { SignUpController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { FormPage, LinkLine } from '@/app/view/widgets/form_page';
+import { ScreenHeading } from '@/app/view/account/screen_heading';
+import { buildEmailField, buildPasswordField } from '@/app/view/account/account_fields';
 
 /** Sign-up, first step: name, e-mail, password twice and the agreement to the terms. */
 export function SignUpScreen(): ReactElement {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { black, subtextColor, white } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
+import { black, subtextColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   getMultilineCustomFont,
   getPaddingWidget,
@@ -10,8 +10,8 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../base/widget_utils';
-import { Screen } from '../widgets/screen';
+} from '@/base/widget_utils';
+import { Screen } from '@/app/view/widgets/screen';
 
 const HEADINGS = [
   '1. Types of Data we collect',

@@ -1,16 +1,16 @@
 import { type ReactElement, useState } from 'react';
 
-import { Constant } from '../../../base/constant';
-import { getFilledButton, getVerSpace, sh } from '../../../base/widget_utils';
-import { accountService } from '../../../services/account_service';
-import { ForgotController } from '../../controller/controller';
-import { useControllerOnce } from '../../controller/use_controller';
-import { SuccessVerificationDialog } from '../../dialog/success_verification_dialog';
-import { getRefusalMessage, useAccountCheck } from '../account/account_check';
-import { FormPage, LinkLine } from '../widgets/form_page';
-import { ScreenHeading } from '../account/screen_heading';
-import { CodeEntry } from '../account/code_entry';
-import { phoneNumberOf } from '../account/phone_field';
+import { Constant } from '@/base/constant';
+import { getFilledButton, getVerSpace, sh } from '@/base/widget_utils';
+import { accountService } from '@/services/account_service';
+import { ForgotController } from '@/app/controller/controller';
+import { useControllerOnce } from '@/app/controller/use_controller';
+import { SuccessVerificationDialog } from '@/app/dialog/success_verification_dialog';
+import { getRefusalMessage, useAccountCheck } from '@/app/view/account/account_check';
+import { FormPage, LinkLine } from '@/app/view/widgets/form_page';
+import { ScreenHeading } from '@/app/view/account/screen_heading';
+import { CodeEntry } from '@/app/view/account/code_entry';
+import { phoneNumberOf } from '@/app/view/account/phone_field';
 
 export const CODE_REFUSED = 'Enter the 4-digit code.';
 

@@ -10,18 +10,18 @@ import {
   sh,
   sw,
   toImageName,
-} from '../../../base/widget_utils';
-import { Constant } from '../../../base/constant';
-import { DescribedPressable } from '../../../platform/described_pressable';
-import type { HomeScreenController } from '../../controller/controller';
-import type { ModelTrending } from '../../model/model_trending';
+} from '@/base/widget_utils';
+import { Constant } from '@/base/constant';
+import { DescribedPressable } from '@/platform/accessibility/described_pressable';
+import type { HomeScreenController } from '@/app/controller/controller';
+import type { ModelTrending } from '@/app/model/model_trending';
 import {
   buildMentorRow,
   buildRatingDurationRow,
   buildSaveBadge,
   courseCardDescription,
-} from '../widgets/course_parts';
-import { black } from '../../../base/color_data';
+} from '@/app/view/widgets/course_parts';
+import { black } from '@/base/color_data';
 
 /** The width of a cell of the two-column trending grid: 20 inset at both sides, 18 between. */
 export function trendingGridCellWidth(): number {

@@ -1,6 +1,6 @@
-import { HomeScreenController } from '../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../controller/use_controller';
-import { ToolBarScreen } from '../widgets/screen';
+import { HomeScreenController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { ToolBarScreen } from '@/app/view/widgets/screen';
 import { buildTrendingCourseList } from './trending_grid_card';
 
 /** Every trending course in a two-column grid. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { getSvgImage, sh, touchTarget } from '../../../base/widget_utils';
+import { getSvgImage, sh, touchTarget } from '@/base/widget_utils';
 
 /** The bare back arrow at the top left of a screen, running the screen's `backClick`. */
 export function BackArrow({ onPress }: { onPress: () => void }): ReactElement {

@@ -8,8 +8,8 @@ import {
   lightAccent,
   white,
   yellowColor,
-} from '../../../base/color_data';
-import type { AppFontWeight } from '../../../base/font_data';
+} from '@/base/color_data';
+import type { AppFontWeight } from '@/base/font_data';
 import {
   formatDecimal,
   getAssetImage,
@@ -19,8 +19,8 @@ import {
   sf,
   sh,
   toImageName,
-} from '../../../base/widget_utils';
-import { toggleButtonProps } from '../../../platform/toggle_button';
+} from '@/base/widget_utils';
+import { toggleButtonProps } from '@/platform/accessibility/toggle_button';
 
 /** How large a line of a course card is drawn; each card has its own. */
 export type CourseTextLook = {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accentColor, jetColor } from '../../../base/color_data';
-import { getRichText, getVerSpace, sf, sh, textTarget } from '../../../base/widget_utils';
+import { accentColor, jetColor } from '@/base/color_data';
+import { getRichText, getVerSpace, sf, sh, textTarget } from '@/base/widget_utils';
 import { BackArrow } from './back_arrow';
 import { Screen } from './screen';
 

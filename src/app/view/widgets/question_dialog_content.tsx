@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../../base/color_data';
+import { black } from '@/base/color_data';
 import {
   getBorderButton,
   getFilledButton,
@@ -10,7 +10,7 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../base/widget_utils';
+} from '@/base/widget_utils';
 
 type QuestionDialogContentProps = {
   question: string;

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { accentColor, lightAccent } from '../../../base/color_data';
-import { getCustomFont, sf, sh, useOfflineCopy } from '../../../base/widget_utils';
-import { SAMPLE_VIDEO_URL } from '../../data/sample_video';
+import { accentColor, lightAccent } from '@/base/color_data';
+import { getCustomFont, sf, sh, useOfflineCopy } from '@/base/widget_utils';
+import { SAMPLE_VIDEO_URL } from '@/app/data/sample_video';
 
 /** Whether the sample video, which every lesson and the preview play, is saved for offline. */
 export function useSampleVideoSaved(): boolean {

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { white } from '../../../base/color_data';
-import { Constant } from '../../../base/constant';
-import { useBackClick, useTopEntryEffect } from '../../../base/navigation/use_back_click';
+import { white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { useBackClick, useTopEntryEffect } from '@/base/navigation/use_back_click';
 // Not from widget_utils: the splash screen uses this, and the start bundle must stay small.
-import { sh } from '../../../base/widgets/scaling';
-import { getVerSpace } from '../../../base/widgets/spacing';
-import { getToolBar } from '../../../base/widgets/tool_bar';
-import { KeyboardShrink } from '../../../platform/keyboard_shrink';
-import { paintSystemBarsWhite } from '../../../platform/status_bar';
+import { sh } from '@/base/widgets/scaling';
+import { getVerSpace } from '@/base/widgets/spacing';
+import { getToolBar } from '@/base/widgets/tool_bar';
+import { KeyboardShrink } from '@/platform/input/keyboard_shrink';
+import { paintSystemBarsWhite } from '@/platform/system/status_bar';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 

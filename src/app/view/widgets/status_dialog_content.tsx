@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { black, jetColor } from '../../../base/color_data';
-import type { ImageName } from '../../../base/image_assets';
+import { black, jetColor } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
 import {
   getAssetImage,
   getCustomFont,
@@ -11,7 +11,7 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../base/widget_utils';
+} from '@/base/widget_utils';
 
 type StatusDialogContentProps = {
   image: ImageName;

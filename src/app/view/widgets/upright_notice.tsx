@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../../base/color_data';
-import { sf, sh } from '../../../base/widgets/scaling';
-import { getMultilineCustomFont } from '../../../base/widgets/text';
+import { accentColor } from '@/base/color_data';
+import { sf, sh } from '@/base/widgets/scaling';
+import { getMultilineCustomFont } from '@/base/widgets/text';
 
 /** Asks for the phone to be turned upright: every screen is drawn for a portrait phone. */
 export function UprightNotice(): ReactElement {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { TextValue } from '../../text_entry';
+import type { TextValue } from '@/base/text_entry';
 import {
   CARD_NUMBER_LENGTH,
   CardNumberFormatter,

@@ -1,4 +1,4 @@
-import type { TextValue } from '../../text_entry';
+import type { TextValue } from '@/base/text_entry';
 import { digitsOnly, lengthLimit, type TextInputFormatter } from './input_formatters';
 
 function caretAt(offset: number): TextValue['selection'] {

@@ -16,9 +16,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSecretText } from '../../../platform/secret_text';
-import { accentColor } from '../../color_data';
-import type { TextEntry, TextSelection, TextValue } from '../../text_entry';
+import { useSecretText } from '@/platform/input/secret_text';
+import { accentColor } from '@/base/color_data';
+import type { TextEntry, TextSelection, TextValue } from '@/base/text_entry';
 import {
   formatEdit,
   proposedValue,

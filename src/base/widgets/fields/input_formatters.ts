@@ -1,4 +1,4 @@
-import type { TextValue } from '../../text_entry';
+import type { TextValue } from '@/base/text_entry';
 
 /**
  * One input rule: given the value before an edit and the proposed value after it, returns the

@@ -1,7 +1,7 @@
 import { type ReactElement, type Ref, useCallback, useReducer, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useSecretText } from '../../../platform/secret_text';
+import { useSecretText } from '@/platform/input/secret_text';
 
 export type SecretInputProps = TextInputProps & { ref?: Ref<TextInput> };
 

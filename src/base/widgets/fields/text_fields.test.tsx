@@ -10,9 +10,9 @@ import {
   subtextColor,
   textborder,
   textFiledBorder,
-} from '../../color_data';
-import { TextEntry } from '../../text_entry';
-import { sf, sh } from '../scaling';
+} from '@/base/color_data';
+import { TextEntry } from '@/base/text_entry';
+import { sf, sh } from '@/base/widgets/scaling';
 import { CARD_NUMBER_LENGTH, cardNumberRules } from './card_formatters';
 import { allowPattern, digitsOnly } from './input_formatters';
 import {
@@ -23,7 +23,7 @@ import {
   getSearchWidget,
 } from './text_fields';
 
-jest.mock('../../image_assets', () => ({
+jest.mock('@/base/image_assets', () => ({
   imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 },
 }));
 

@@ -18,15 +18,15 @@ import {
   textborder,
   textFiledBorder,
   white,
-} from '../../color_data';
-import { useGrowingField } from '../../../platform/growing_field';
-import type { ImageName } from '../../image_assets';
-import type { TextEntry } from '../../text_entry';
-import { cardStyle } from '../card_style';
-import { getSvgImage } from '../pictures';
-import { sf, sh } from '../scaling';
-import { appTextStyle } from '../text';
-import { targetReach } from '../touch_target';
+} from '@/base/color_data';
+import { useGrowingField } from '@/platform/input/growing_field';
+import type { ImageName } from '@/base/image_assets';
+import type { TextEntry } from '@/base/text_entry';
+import { cardStyle } from '@/base/widgets/card_style';
+import { getSvgImage } from '@/base/widgets/pictures';
+import { sf, sh } from '@/base/widgets/scaling';
+import { appTextStyle } from '@/base/widgets/text';
+import { targetReach } from '@/base/widgets/touch_target';
 import { EntryField, useEntryValue } from './entry_field';
 import { lengthLimit, type TextInputFormatter } from './input_formatters';
 

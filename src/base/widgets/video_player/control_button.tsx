@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { white } from '../../color_data';
-import type { ImageName } from '../../image_assets';
-import { getSvgImage } from '../pictures';
-import { getCustomFont } from '../text';
+import { white } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
+import { getSvgImage } from '@/base/widgets/pictures';
+import { getCustomFont } from '@/base/widgets/text';
 
 type Props = {
   /** What the control does, spoken by screen readers. */

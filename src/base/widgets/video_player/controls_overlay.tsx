@@ -1,8 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { white } from '../../color_data';
-import { getCustomFont } from '../text';
+import { white } from '@/base/color_data';
+import { getCustomFont } from '@/base/widgets/text';
 import { ControlButton } from './control_button';
 import { isKnownDuration, speedLabel } from './overlay_rules';
 import { SeekBar } from './seek_bar';

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { white } from '../../color_data';
-import { LinearProgressBar } from '../linear_progress_bar';
-import { getCustomFont, getMultilineCustomFont } from '../text';
+import { white } from '@/base/color_data';
+import { LinearProgressBar } from '@/base/widgets/linear_progress_bar';
+import { getCustomFont, getMultilineCustomFont } from '@/base/widgets/text';
 import { ControlButton } from './control_button';
 import { offlineCopy, useOfflineCopy } from './offline_copy';
 import { failureText, formatBytes, savedPercent } from './offline_texts';

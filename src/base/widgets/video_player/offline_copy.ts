@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { offlineVideo } from '../../../platform/offline_video';
+import { offlineVideo } from '@/platform/media/offline_video';
 import {
   type OfflineVideoStore,
   type SaveFailure,
   SaveError,
-} from '../../../platform/offline_video.types';
+} from '@/platform/media/offline_video.types';
 
 /** Where the saved copy of one video stands. */
 export type CopyState =

@@ -1,7 +1,7 @@
 import type { VideoView } from 'expo-video';
 import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { canUsePictureInPicture } from '../../../platform/picture_in_picture';
+import { canUsePictureInPicture } from '@/platform/media/picture_in_picture';
 import { ControlButton } from './control_button';
 
 /** The small window of one player's picture. */

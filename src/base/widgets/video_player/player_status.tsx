@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { white } from '../../color_data';
-import { getButton } from '../buttons';
-import { getSvgImage } from '../pictures';
-import { getVerSpace } from '../spacing';
+import { white } from '@/base/color_data';
+import { getButton } from '@/base/widgets/buttons';
+import { getSvgImage } from '@/base/widgets/pictures';
+import { getVerSpace } from '@/base/widgets/spacing';
 import type { PlayerPhase } from './overlay_rules';
 
 type Props = {

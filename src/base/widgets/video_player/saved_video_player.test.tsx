@@ -1,27 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { FakeDownload, files, resetFileSystem } from '../../../test/fake_file_system';
-import { FakeVideoPlayer, pictureInPicture } from '../../../test/fake_video_player';
-import { setup } from '../../../test/setup';
+import { FakeDownload, files, resetFileSystem } from '@/test/fake_file_system';
+import { FakeVideoPlayer, pictureInPicture } from '@/test/fake_video_player';
+import { setup } from '@/test/setup';
 import { VideoPlayer } from './video_player';
 
 jest.mock(
   'expo-video',
   () =>
-    jest.requireActual<typeof import('../../../test/fake_video_player')>(
-      '../../../test/fake_video_player',
-    ).expoVideoMock,
+    jest.requireActual<typeof import('@/test/fake_video_player')>('@/test/fake_video_player')
+      .expoVideoMock,
 );
 jest.mock(
   'expo-file-system',
   () =>
-    jest.requireActual<typeof import('../../../test/fake_file_system')>(
-      '../../../test/fake_file_system',
-    ).expoFileSystemMock,
+    jest.requireActual<typeof import('@/test/fake_file_system')>('@/test/fake_file_system')
+      .expoFileSystemMock,
 );
 // The phone's own store of saved videos, over the file system above.
-jest.unmock('../../../platform/offline_video');
+jest.unmock('@/platform/media/offline_video');
 
 const MB = 1024 * 1024;
 

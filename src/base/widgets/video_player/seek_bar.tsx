@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { white } from '../../color_data';
+import { white } from '@/base/color_data';
 import { isKnownDuration, seekPosition, SKIP_SECONDS } from './overlay_rules';
 import { formatPlaybackTime } from './time_format';
-import { targetReach } from '../touch_target';
+import { targetReach } from '@/base/widgets/touch_target';
 
 type Props = {
   /** The position shown while no one drags, in seconds. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenReaderOn } from '../../../platform/screen_reader';
+import { useScreenReaderOn } from '@/platform/accessibility/screen_reader';
 import { AUTO_HIDE_MS, hidesByItself, type PlayerPhase } from './overlay_rules';
 
 /** Whether the controls show, and the touches that change it. */

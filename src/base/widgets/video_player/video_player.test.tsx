@@ -5,22 +5,21 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
-import { installBackKey } from '../../../platform/back_key';
-import { FakeVideoPlayer } from '../../../test/fake_video_player';
-import { Constant } from '../../constant';
-import { routeStack } from '../../navigation/route_stack';
-import { StackNavigator } from '../../navigation/stack_navigator';
-import { useBackClick } from '../../navigation/use_back_click';
+import { installBackKey } from '@/platform/system/back_key';
+import { FakeVideoPlayer } from '@/test/fake_video_player';
+import { Constant } from '@/base/constant';
+import { routeStack } from '@/base/navigation/route_stack';
+import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { useBackClick } from '@/base/navigation/use_back_click';
 import { VideoPlayer } from './video_player';
 
 jest.mock(
   'expo-video',
   () =>
-    jest.requireActual<typeof import('../../../test/fake_video_player')>(
-      '../../../test/fake_video_player',
-    ).expoVideoMock,
+    jest.requireActual<typeof import('@/test/fake_video_player')>('@/test/fake_video_player')
+      .expoVideoMock,
 );
-jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/system/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 // The screen lock, the orientation and the bars run through the platform's own modules down to
 // the native ones, so that each platform's variant is the one under test.
 jest.mock('expo-keep-awake', () => ({

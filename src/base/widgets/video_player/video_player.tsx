@@ -13,25 +13,25 @@ import {
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackClick, useIsTopEntry, useTopEntryEffect } from '../../navigation/use_back_click';
-import { freePlayer } from '../../../platform/free_player';
-import { FullScreenHost } from '../../../platform/full_screen_host';
-import { showNowPlaying } from '../../../platform/now_playing';
-import { keepAwake } from '../../../platform/keep_awake';
-import { playVideo } from '../../../platform/video_play';
-import { useSidewaysNotice } from '../../../platform/screen_size';
+import { useBackClick, useIsTopEntry, useTopEntryEffect } from '@/base/navigation/use_back_click';
+import { freePlayer } from '@/platform/media/free_player';
+import { FullScreenHost } from '@/platform/media/full_screen_host';
+import { showNowPlaying } from '@/platform/media/now_playing';
+import { keepAwake } from '@/platform/system/keep_awake';
+import { playVideo } from '@/platform/media/video_play';
+import { useSidewaysNotice } from '@/platform/screen/screen_size';
 import {
   keepFocusIn,
   type PlayerKey,
   useMouseMoves,
   usePlayerKeys,
-} from '../../../platform/player_input';
-import { useAfterFirstPaint } from '../../after_first_paint';
-import { black, white } from '../../color_data';
-import type { ImageName } from '../../image_assets';
-import { pictureUri } from '../pictures';
-import { sf } from '../scaling';
-import { getMultilineCustomFont } from '../text';
+} from '@/platform/input/player_input';
+import { useAfterFirstPaint } from '@/base/after_first_paint';
+import { black, white } from '@/base/color_data';
+import type { ImageName } from '@/base/image_assets';
+import { pictureUri } from '@/base/widgets/pictures';
+import { sf } from '@/base/widgets/scaling';
+import { getMultilineCustomFont } from '@/base/widgets/text';
 import { type Caption, captionAt, parseWebVtt } from './captions';
 import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../../base/navigation/route_stack';
-import { resetRegistryForTests } from '../../../controller/registry';
-import { DataFile } from '../../../data/data_file';
-import { ModelChat } from '../../../model/model_chat';
+import { routeStack } from '@/base/navigation/route_stack';
+import { resetRegistryForTests } from '@/app/controller/registry';
+import { DataFile } from '@/app/data/data_file';
+import { ModelChat } from '@/app/model/model_chat';
 import { TabChat } from './tab_chat';
 
 /** The picture of each conversation row shown, top to bottom. */

@@ -1,8 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, greenColor, subtextColor, white } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
+import { accentColor, black, greenColor, subtextColor, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   fixedItemLayout,
@@ -16,13 +16,13 @@ import {
   sh,
   sw,
   toImageName,
-} from '../../../../base/widget_utils';
-import { ChatController } from '../../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../../controller/use_controller';
-import { DataFile } from '../../../data/data_file';
-import type { ModelChat } from '../../../model/model_chat';
-import { DescribedPressable } from '../../../../platform/described_pressable';
-import { dragScroll } from '../../../../platform/drag_scroll';
+} from '@/base/widget_utils';
+import { ChatController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelChat } from '@/app/model/model_chat';
+import { DescribedPressable } from '@/platform/accessibility/described_pressable';
+import { dragScroll } from '@/platform/input/drag_scroll';
 
 /** The unread text that means nothing is unread: no badge then. */
 const NO_UNREAD = '0';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routeStack } from '../../../../base/navigation/route_stack';
-import { swipe } from '../../../../test/swipe';
-import { requestCloseApp } from '../../../../platform/close_app';
+import { routeStack } from '@/base/navigation/route_stack';
+import { swipe } from '@/test/swipe';
+import { requestCloseApp } from '@/platform/system/close_app';
 import { TabCourse } from './tab_course';
 
-jest.mock('../../../../platform/close_app', () => ({ requestCloseApp: jest.fn() }));
+jest.mock('@/platform/system/close_app', () => ({ requestCloseApp: jest.fn() }));
 
 /** Each card's bar fraction next to the percent text it shows (which screen readers read). */
 function cards(): [number, string][] {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { white } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
-import { getToolBar, getVerSpace, PagerTabBar, sh } from '../../../../base/widget_utils';
-import { CompletedScreen } from './my_course/completed_screen';
-import { OngoingScreen } from './my_course/ongoing_screen';
+import { white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { getToolBar, getVerSpace, PagerTabBar, sh } from '@/base/widget_utils';
+import { CompletedScreen } from '@/app/view/home_screen/tab/my_course/completed_screen';
+import { OngoingScreen } from '@/app/view/home_screen/tab/my_course/ongoing_screen';
 
 const TABS = [
   { key: 'ongoing', title: 'Ongoing' },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DataFile } from '../../../data/data_file';
+import { DataFile } from '@/app/data/data_file';
 import { buildCategoryList } from './tab_home';
 
 describe('the category strip', () => {

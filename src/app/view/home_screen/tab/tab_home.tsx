@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../../base/after_first_paint';
-import { accentColor, black, white } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
-import type { RouteName } from '../../../../base/navigation/route_names';
+import { useAfterFirstPaint } from '@/base/after_first_paint';
+import { accentColor, black, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import type { RouteName } from '@/base/navigation/route_names';
 import {
   cardStyle,
   fixedItemLayout,
@@ -28,23 +28,23 @@ import {
   sw,
   textTarget,
   toImageName,
-} from '../../../../base/widget_utils';
-import { HomeScreenController } from '../../../controller/controller';
-import { useControllerOnce, useControllerSelector } from '../../../controller/use_controller';
-import { DataFile } from '../../../data/data_file';
-import type { ModelCategory } from '../../../model/model_category';
-import type { ModelHomeSlider } from '../../../model/model_home_slider';
-import type { ModelRecent } from '../../../model/model_recent';
-import type { ModelTrending } from '../../../model/model_trending';
-import { openFilterDialog } from '../../../dialog/filter_dialog';
-import { DescribedPressable } from '../../../../platform/described_pressable';
-import { dragScroll } from '../../../../platform/drag_scroll';
+} from '@/base/widget_utils';
+import { HomeScreenController } from '@/app/controller/controller';
+import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { DataFile } from '@/app/data/data_file';
+import type { ModelCategory } from '@/app/model/model_category';
+import type { ModelHomeSlider } from '@/app/model/model_home_slider';
+import type { ModelRecent } from '@/app/model/model_recent';
+import type { ModelTrending } from '@/app/model/model_trending';
+import { openFilterDialog } from '@/app/dialog/filter_dialog';
+import { DescribedPressable } from '@/platform/accessibility/described_pressable';
+import { dragScroll } from '@/platform/input/drag_scroll';
 import {
   buildMentorPriceRow,
   buildRatingDurationRow,
   buildSaveBadge,
   courseCardDescription,
-} from '../../widgets/course_parts';
+} from '@/app/view/widgets/course_parts';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
 const SLIDER_PAGE_SHARE = 0.85;

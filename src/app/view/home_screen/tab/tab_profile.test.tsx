@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routeStack } from '../../../../base/navigation/route_stack';
+import { routeStack } from '@/base/navigation/route_stack';
 import { TabProfile } from './tab_profile';
 
 const ROUTES = [

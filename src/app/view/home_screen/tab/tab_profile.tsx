@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { black, white } from '../../../../base/color_data';
-import { Constant } from '../../../../base/constant';
-import type { ImageName } from '../../../../base/image_assets';
+import { black, white } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import type { ImageName } from '@/base/image_assets';
 import {
   cardStyle,
   getAssetImage,
@@ -14,9 +14,9 @@ import {
   getVerSpace,
   sf,
   sh,
-} from '../../../../base/widget_utils';
-import { LogoutDialog } from '../../../dialog/logout_dialog';
-import { RateUsDialog } from '../../../dialog/rate_us_dialog';
+} from '@/base/widget_utils';
+import { LogoutDialog } from '@/app/dialog/logout_dialog';
+import { RateUsDialog } from '@/app/dialog/rate_us_dialog';
 
 type ProfileEntry = {
   label: string;

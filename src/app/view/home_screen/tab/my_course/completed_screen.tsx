@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DataFile } from '../../../../data/data_file';
+import { DataFile } from '@/app/data/data_file';
 import { MyCourseList } from './my_course_list';
 
 /** The "Completed" page of the my-courses tab. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DataFile } from '../../../../data/data_file';
+import { DataFile } from '@/app/data/data_file';
 import { MyCourseList } from './my_course_list';
 
 describe('MyCourseList', () => {

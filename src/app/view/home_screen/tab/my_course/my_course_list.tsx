@@ -1,7 +1,7 @@
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, black, darkgrey, jetColor } from '../../../../../base/color_data';
-import { Constant } from '../../../../../base/constant';
+import { accentColor, black, darkgrey, jetColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import {
   cardStyle,
   fixedItemLayout,
@@ -14,8 +14,8 @@ import {
   sh,
   sw,
   toImageName,
-} from '../../../../../base/widget_utils';
-import type { ModelOngoing } from '../../../../model/model_ongoing';
+} from '@/base/widget_utils';
+import type { ModelOngoing } from '@/app/model/model_ongoing';
 
 function openCourse(): void {
   Constant.sendToNext('/MyCourseDetail');

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppFrameComponent } from './app_frame.types';
-import { useInert } from './inert';
+import { useInert } from '@/platform/accessibility/inert';
 import { getScreenSize, useSidewaysNotice } from './screen_size.web';
 
 if (typeof document !== 'undefined') {

@@ -1,11 +1,11 @@
-import { disk, FakeDownload, files, resetFileSystem } from '../test/fake_file_system';
+import { disk, FakeDownload, files, resetFileSystem } from '@/test/fake_file_system';
 import { offlineVideo } from './offline_video';
 import { type SaveProgress, SaveError } from './offline_video.types';
 
 jest.mock(
   'expo-file-system',
   () =>
-    jest.requireActual<typeof import('../test/fake_file_system')>('../test/fake_file_system')
+    jest.requireActual<typeof import('@/test/fake_file_system')>('@/test/fake_file_system')
       .expoFileSystemMock,
 );
 // The screens' tests keep no saved videos; this is the store itself.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardShrinkComponent } from './keyboard_shrink.types';
-import { layoutViewport } from './screen_size.web';
+import { layoutViewport } from '@/platform/screen/screen_size.web';
 
 /**
  * How much of the app's bottom the on-screen keyboard covers. Mobile browsers shrink only the

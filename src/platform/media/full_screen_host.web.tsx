@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FullScreenHostComponent } from './full_screen_host.types';
-import { useModalFocus } from './modal_focus';
-import { lockLandscape, lockPortrait } from './orientation';
-import { setPlayerFullScreen } from './screen_size.web';
+import { useModalFocus } from '@/platform/accessibility/modal_focus';
+import { lockLandscape, lockPortrait } from '@/platform/system/orientation';
+import { setPlayerFullScreen } from '@/platform/screen/screen_size.web';
 
 /**
  * Holds a player's content inline, or full screen through the Fullscreen API on this very box,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { FullScreenHostComponent } from './full_screen_host.types';
-import { lockLandscape, lockPortrait } from './orientation';
-import { hideSystemBars, showSystemBars } from './system_bars';
+import { lockLandscape, lockPortrait } from '@/platform/system/orientation';
+import { hideSystemBars, showSystemBars } from '@/platform/system/system_bars';
 
 /**
  * Holds a player's content inline, or over the whole screen turned to landscape with the system
