@@ -140,19 +140,22 @@ export class ClipServer {
   }
 }
 
+/** A worker's own `ClipServer`, as a Playwright fixture. */
+export const clipHostFixture = [
+  // Playwright reads what a fixture needs from its first parameter: this one needs nothing.
+  // eslint-disable-next-line no-empty-pattern
+  async ({}, provide: (server: ClipServer) => Promise<void>) => {
+    const server = new ClipServer();
+    await server.start();
+    await provide(server);
+    await server.stop();
+  },
+  { scope: 'worker' },
+] satisfies [unknown, { scope: 'worker' }];
+
 /** Browser tests whose browser finds the sample video's host on a local `ClipServer`. */
 export const test = base.extend<{ clipServer: ClipServer }, { clipHost: ClipServer }>({
-  clipHost: [
-    // Playwright reads what a fixture needs from its first parameter: this one needs nothing.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = new ClipServer();
-      await server.start();
-      await provide(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  clipHost: clipHostFixture,
   launchOptions: [
     async ({ launchOptions, clipHost }, provide) => {
       const host = new URL(SAMPLE_VIDEO_URL).hostname;

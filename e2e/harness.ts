@@ -112,14 +112,17 @@ export async function pauseClock(page: Page): Promise<void> {
  * keyboard's top.
  */
 export async function showKeyboard(page: Page, height: number): Promise<number> {
-  return page.evaluate((keyboard) => {
-    const viewport = window.visualViewport;
-    if (!viewport) throw new Error('no visual viewport');
-    const top = document.documentElement.clientHeight - keyboard;
-    Object.defineProperty(viewport, 'height', { configurable: true, get: () => top });
-    viewport.dispatchEvent(new Event('resize'));
-    return top;
-  }, height);
+  return page.evaluate(openKeyboard, height);
+}
+
+/** In the page: what `showKeyboard` does, for any driver's `evaluate`. */
+export function openKeyboard(keyboard: number): number {
+  const viewport = window.visualViewport;
+  if (!viewport) throw new Error('no visual viewport');
+  const top = document.documentElement.clientHeight - keyboard;
+  Object.defineProperty(viewport, 'height', { configurable: true, get: () => top });
+  viewport.dispatchEvent(new Event('resize'));
+  return top;
 }
 
 /** Closes the keyboard of `showKeyboard`: the visual viewport is the whole window again. */

@@ -4,7 +4,7 @@ import { test as base } from '@playwright/test';
 import type { Browser } from 'puppeteer-core';
 
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
-import { ClipServer } from '../clip_server';
+import { type ClipServer, clipHostFixture } from '../clip_server';
 import { VirtualDisplay } from './display';
 import type { Driver, Engine } from './driver';
 import { firefoxDriver, launchFirefox } from './firefox';
@@ -45,16 +45,7 @@ export const test = base.extend<{ driver: Driver; clipServer: ClipServer }, Work
     },
     { scope: 'worker' },
   ],
-  clipHost: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = new ClipServer();
-      await server.start();
-      await provide(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  clipHost: clipHostFixture,
   network: [
     async ({ clipHost }, provide) => {
       const video = new URL(SAMPLE_VIDEO_URL);

@@ -1,3 +1,4 @@
+import { openKeyboard } from '../harness';
 import { click, expectTopRoute, find, openApp, shows, until } from './app';
 import type { Driver } from './driver';
 import { expect, test } from './fixtures';
@@ -122,14 +123,7 @@ test('the conversation ends on the top of an on-screen keyboard that covers the 
   await expectTopRoute(driver, '/ChatScreen');
   await click(driver, { role: 'textbox', name: 'Your message' });
   // A phone browser's keyboard: the visual viewport shrinks to what is left above it.
-  const keyboardTop = await driver.evaluate((keyboard) => {
-    const viewport = window.visualViewport;
-    if (!viewport) throw new Error('no visual viewport');
-    const top = document.documentElement.clientHeight - keyboard;
-    Object.defineProperty(viewport, 'height', { configurable: true, get: () => top });
-    viewport.dispatchEvent(new Event('resize'));
-    return top;
-  }, 336);
+  const keyboardTop = await driver.evaluate(openKeyboard, 336);
   await until(
     driver,
     `the message row ends at ${keyboardTop}`,
