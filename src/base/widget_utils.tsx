@@ -56,7 +56,7 @@ export {
   type SvgImageOptions,
   toImageName,
 } from '@/base/widgets/pictures';
-export { fixedItemLayout, type ItemLayout } from '@/base/widgets/item_layout';
+export { fixedItemLayout, type ItemLayout, keyByIndex } from '@/base/widgets/item_layout';
 export { formatDecimal } from '@/base/widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from '@/base/widgets/linear_progress_bar';
 export { LoopingSlider, type LoopingSliderProps } from '@/base/widgets/looping_slider';

@@ -11,3 +11,8 @@ export function fixedItemLayout(
 ): (data: unknown, index: number) => ItemLayout {
   return (_data, index) => ({ length, offset: leading + length * index, index });
 }
+
+/** A list's `keyExtractor` for a fixed list whose items never move: each one's place. */
+export function keyByIndex(_item: unknown, index: number): string {
+  return String(index);
+}

@@ -8,6 +8,7 @@ import {
   getHorSpace,
   getMultilineCustomFont,
   getVerSpace,
+  keyByIndex,
   LinearProgressBar,
   RatingBar,
   sf,
@@ -35,7 +36,7 @@ export function TabReviews(): ReactElement {
       contentContainerStyle={{ paddingHorizontal: sh(20), paddingBottom: sh(20) }}
       ListHeaderComponent={ReviewsHeader}
       data={DataFile.reviewList}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={reviewRow}
     />
   );
@@ -122,8 +123,6 @@ function buildWriteReview(): ReactElement {
     </View>
   );
 }
-
-const byIndex = (_: ModelReview, index: number) => String(index);
 
 const reviewRow: ListRenderItem<ModelReview> = ({ item: review }) => (
   <View

@@ -6,6 +6,7 @@ import {
   ExpandableCard,
   getMultilineCustomFont,
   getVerSpace,
+  keyByIndex,
   sf,
   sh,
 } from '@/base/widget_utils';
@@ -18,7 +19,6 @@ const ANSWER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Platea dictumst vestibulum rhoncus est pellentesque elit. ';
 
 const faqCard: ListRenderItem<ModelFaq> = ({ item, index }) => <FaqCard faq={item} index={index} />;
-const byIndex = (_: ModelFaq, index: number) => String(index);
 
 /** The questions, each opening to its answer; which are open lives in the questions themselves. */
 export function TabFaq() {
@@ -29,7 +29,7 @@ export function TabFaq() {
       style={styles.fill}
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
       data={controller.faqs}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={faqCard}
     />
   );

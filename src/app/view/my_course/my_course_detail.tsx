@@ -11,6 +11,7 @@ import {
   getMultilineCustomFont,
   getSvgImage,
   getVerSpace,
+  keyByIndex,
   sf,
   sh,
   toImageName,
@@ -100,7 +101,6 @@ function section(course: ModelCourse, saved: boolean) {
   );
 }
 
-const byIndex = (_: ModelCourse, index: number) => String(index);
 const sectionGap = () => getVerSpace(sh(30));
 
 /** The lessons of a course in progress, by section, and the button that completes the course. */
@@ -114,7 +114,7 @@ export function MyCourseDetail() {
         contentContainerStyle={{ paddingTop: sh(10), paddingBottom: sh(20) }}
         data={courses}
         extraData={saved}
-        keyExtractor={byIndex}
+        keyExtractor={keyByIndex}
         renderItem={({ item }) => section(item, saved)}
         ItemSeparatorComponent={sectionGap}
       />

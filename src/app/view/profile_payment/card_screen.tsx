@@ -11,6 +11,7 @@ import {
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  keyByIndex,
   PopupMenuButton,
   popupMenuDivider,
   sf,
@@ -85,8 +86,6 @@ export function CardScreen() {
   );
 }
 
-const byIndex = (_: ModelCard, index: number) => String(index);
-
 /** The payment methods left; drawn again when one is deleted. A row is 64 high, 20 apart. */
 function MethodList() {
   const controller = useControllerOnce(PaymentController);
@@ -98,7 +97,7 @@ function MethodList() {
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
       data={controller.paymentMethods}
       extraData={methodsKey}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={({ item, index }) => methodRow(controller, item, index)}
       getItemLayout={fixedItemLayout(sh(64) + sh(20))}
     />

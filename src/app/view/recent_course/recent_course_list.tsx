@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Constant } from '@/base/constant';
-import { sh } from '@/base/widget_utils';
+import { keyByIndex, sh } from '@/base/widget_utils';
 import { HomeScreenController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
 import { ToolBarScreen } from '@/app/view/widgets/screen';
@@ -27,7 +27,7 @@ function RecentAddCourseList() {
       style={styles.fill}
       data={controller.recentCourses}
       extraData={controller.version}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyByIndex}
       contentContainerStyle={{ paddingHorizontal: sh(20) }}
       renderItem={({ item, index }) => (
         <RecentCourseCard

@@ -6,6 +6,7 @@ import {
   getAssetImage,
   getMultilineCustomFont,
   getVerSpace,
+  keyByIndex,
   sf,
   sh,
   sw,
@@ -101,7 +102,7 @@ export function buildTrendingCourseList(
       data={controller.trendingCourses}
       extraData={controller.version}
       numColumns={2}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyByIndex}
       columnWrapperStyle={{ columnGap: sh(18) }}
       // Rows of two cards, each 302 high and 20 from the next.
       getItemLayout={fixedItemLayout(sh(302) + sh(20))}

@@ -12,6 +12,7 @@ import {
   getSearchWidget,
   getSvgImage,
   getVerSpace,
+  keyByIndex,
   sf,
   sh,
   sw,
@@ -98,8 +99,6 @@ const avatar: ListRenderItem<ModelChat> = ({ item: chat }) => (
   </Pressable>
 );
 
-const byIndex = (_: ModelChat, index: number) => String(index);
-
 /** The chat tab: a name search, every contact's avatar, and the conversations the search keeps. */
 export function TabChat() {
   const controller = useControllerOnce(ChatController);
@@ -142,7 +141,7 @@ function AvatarStrip({ contacts }: { contacts: readonly ModelChat[] }) {
       style={{ height: sh(50), flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: inset }}
       data={contacts}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={avatar}
       ItemSeparatorComponent={Gap}
       getItemLayout={layout}
@@ -165,7 +164,7 @@ function ChatRows() {
         contentContainerStyle={{ paddingHorizontal: sh(20) }}
         keyboardShouldPersistTaps="handled"
         data={chats}
-        keyExtractor={byIndex}
+        keyExtractor={keyByIndex}
         renderItem={chatRow}
         getItemLayout={fixedItemLayout(sh(90))}
       />

@@ -22,6 +22,7 @@ import {
   getSearchWidget,
   getSvgImage,
   getVerSpace,
+  keyByIndex,
   LoopingSlider,
   sf,
   sh,
@@ -196,7 +197,6 @@ function SliderIndicator() {
 const categoryLayout = () => fixedItemLayout(sh(110) + sh(12), sh(20));
 const categoryGap = () => getHorSpace(sh(12));
 const categoryTile: ListRenderItem<ModelCategory> = ({ item }) => buildCategoryTile(item);
-const byIndex = (_: unknown, index: number) => String(index);
 
 /** The strip of course categories (`buildCategoryList`), shared with the search screen. */
 export function buildCategoryList() {
@@ -208,7 +208,7 @@ export function buildCategoryList() {
       style={{ height: sh(110), flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={DataFile.categoryList}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={categoryTile}
       ItemSeparatorComponent={categoryGap}
       getItemLayout={categoryLayout()}
@@ -281,7 +281,7 @@ function TrendingCourses() {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.trendingCourses}
       extraData={controller.version}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={({ item, index }) =>
         buildTrendingCard(item, () => controller.selectChange(index))
       }
@@ -320,7 +320,7 @@ function RecentCourses() {
       contentContainerStyle={{ paddingLeft: sh(20) }}
       data={controller.recentCourses}
       extraData={controller.version}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={({ item, index }) => buildRecentCard(item, () => controller.selectRecent(index))}
       getItemLayout={fixedItemLayout(sh(276) + sh(16), sh(20))}
       initialNumToRender={2}

@@ -9,6 +9,7 @@ import {
   getCustomFont,
   getHorSpace,
   getVerSpace,
+  keyByIndex,
   LinearProgressBar,
   sf,
   sh,
@@ -57,7 +58,6 @@ const courseCard: ListRenderItem<ModelOngoing> = ({ item: course }) => {
   );
 };
 
-const byIndex = (_: ModelOngoing, index: number) => String(index);
 const cardGap = () => getVerSpace(sh(20));
 
 /**
@@ -70,7 +70,7 @@ export function MyCourseList({ courses }: { courses: readonly ModelOngoing[] }) 
       style={styles.list}
       contentContainerStyle={{ paddingHorizontal: sh(20), paddingVertical: sh(20) }}
       data={courses}
-      keyExtractor={byIndex}
+      keyExtractor={keyByIndex}
       renderItem={courseCard}
       ItemSeparatorComponent={cardGap}
       getItemLayout={fixedItemLayout(sh(124) + sh(20), sh(20))}
