@@ -162,3 +162,13 @@ export async function click(driver: Driver, target: Target): Promise<void> {
   const { x, y, width, height } = await find(driver, target);
   await driver.clickAt(x + width / 2, y + height / 2);
 }
+
+/** On the login screen: signs in with an account the sample service accepts, to the home tab. */
+export async function signIn(driver: Driver): Promise<void> {
+  await click(driver, { testId: 'email' });
+  await driver.type('learner@example.com');
+  await click(driver, { testId: 'password' });
+  await driver.type('secret');
+  await click(driver, { role: 'button', name: 'Log In' });
+  await expectTopRoute(driver, '/HomeScreen');
+}

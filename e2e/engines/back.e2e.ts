@@ -1,4 +1,4 @@
-import { click, expectTopRoute, openApp } from './app';
+import { click, expectTopRoute, openApp, signIn } from './app';
 import type { Driver } from './driver';
 import { expect, test } from './fixtures';
 
@@ -55,12 +55,7 @@ test('Back goes down one screen at a time from a new user’s first screens to t
   await walk(driver, '/LoginScreen', [
     { press: { role: 'button', name: 'Already have an account? Sign up' }, route: '/SignUpScreen' },
   ]);
-  await click(driver, { testId: 'email' });
-  await driver.type('learner@example.com');
-  await click(driver, { testId: 'password' });
-  await driver.type('secret');
-  await click(driver, { role: 'button', name: 'Log In' });
-  await expectTopRoute(driver, '/HomeScreen');
+  await signIn(driver);
   await walk(driver, '/HomeScreen', [
     { press: { role: 'button', name: 'Search' }, route: '/SearchScreen' },
   ]);

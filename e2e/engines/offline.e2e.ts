@@ -1,4 +1,4 @@
-import { click, controlled, expectTopRoute, find, openApp, until } from './app';
+import { click, controlled, expectTopRoute, find, openApp, signIn, until } from './app';
 import type { Driver } from './driver';
 import { expect, test } from './fixtures';
 
@@ -28,12 +28,7 @@ test('after one visit the app starts and signs in with the network off', async (
   await picturesLoaded(driver);
   await click(driver, { role: 'button', name: 'Skip' });
   await expectTopRoute(driver, '/LoginScreen');
-  await click(driver, { testId: 'email' });
-  await driver.type('learner@example.com');
-  await click(driver, { testId: 'password' });
-  await driver.type('secret');
-  await click(driver, { role: 'button', name: 'Log In' });
-  await expectTopRoute(driver, '/HomeScreen');
+  await signIn(driver);
   await find(driver, { text: 'Welcome,Dorian' });
   await picturesLoaded(driver);
   expect(await driver.problems()).toEqual([]);
