@@ -44,16 +44,8 @@ if (typeof document !== 'undefined') {
   });
 }
 
-/**
- * The browser's layout viewport, left as it was by the on-screen keyboard. react-native-web
- * reports the visual viewport, which shrinks while the keyboard is up, and some browsers shrink
- * the layout viewport too: laid out against either, every length would shrink with it.
- */
-export function layoutViewport(): ScreenSize {
-  if (typeof document === 'undefined') {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  }
+/** The viewport as the keyboard logic sees it now; reading the document's size forces a layout. */
+function readViewport(): ScreenSize {
   const { clientWidth: width, clientHeight: height } = document.documentElement;
   // Shorter at the same width, on a touch screen since a field had the focus: that is the
   // keyboard, also on the screen that comes next while it goes down.
@@ -71,6 +63,37 @@ export function layoutViewport(): ScreenSize {
   steady = { width, height };
   keyboardMayBeUp = editing;
   return steady;
+}
+
+// The last size read, kept until an event that can change it: every length on a screen is
+// scaled from it, and reading it from a dirty document would lay the page out on each call.
+let latest: ScreenSize | undefined;
+if (typeof document !== 'undefined') {
+  const forget = () => {
+    latest = undefined;
+  };
+  // Capturing, so that the size is forgotten before any other listener renders with it.
+  window.addEventListener('resize', forget, true);
+  window.addEventListener('orientationchange', forget, true);
+  window.visualViewport?.addEventListener('resize', forget, true);
+  touchQuery?.addEventListener('change', forget);
+  // Whether a field has the focus decides whether a shorter viewport is the keyboard.
+  document.addEventListener('focusin', forget, true);
+  document.addEventListener('focusout', forget, true);
+}
+
+/**
+ * The browser's layout viewport, left as it was by the on-screen keyboard. react-native-web
+ * reports the visual viewport, which shrinks while the keyboard is up, and some browsers shrink
+ * the layout viewport too: laid out against either, every length would shrink with it.
+ */
+export function layoutViewport(): ScreenSize {
+  if (typeof document === 'undefined') {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  }
+  latest ??= readViewport();
+  return latest;
 }
 
 /** Whether `window` is a phone's touch screen turned on its side. */
