@@ -55,6 +55,7 @@ export {
   getSvgImage,
   type SvgImageOptions,
   toImageName,
+  useWarmPictures,
 } from '@/base/widgets/pictures';
 export { fixedItemLayout, type ItemLayout, keyByIndex } from '@/base/widgets/item_layout';
 export { formatDecimal } from '@/base/widgets/number_format';

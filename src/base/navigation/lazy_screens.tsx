@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { whenIdle } from '@/base/when_idle';
 import { reloadForNewExport } from '@/platform/start/new_export';
 import type { RouteName } from './route_names';
 
@@ -199,11 +200,6 @@ export function useScreensWithCode(screens: readonly (ComponentType | undefined)
 export function useCodeWait(): CodeWait {
   return useSyncExternalStore(codeState.subscribe, codeState.wait);
 }
-
-const whenIdle: (step: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (step) => requestIdleCallback(step)
-    : (step) => setTimeout(step, 1);
 
 /**
  * Runs each screen's code for the first time, one screen per idle moment: its modules start when

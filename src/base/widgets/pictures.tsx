@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { type ImageName, imageAssets } from '@/base/image_assets';
+import { whenIdle } from '@/base/when_idle';
 
 /** How a picture fills its box: fit inside keeping proportions, cover it, stretch, or own size. */
 export type BoxFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill' | 'none'>;
@@ -107,4 +108,14 @@ export function getSvgImage(
 /** The address a picture is served at, for what draws it outside the app (the media controls). */
 export function pictureUri(name: ImageName): string {
   return Asset.fromModule(imageAssets[name]).uri;
+}
+
+/**
+ * Fetches `names` in an idle moment after the first frame: the pictures of the screen the next tap
+ * is likely to open, so that screen's first frame does not wait for each file to arrive.
+ */
+export function useWarmPictures(names: readonly ImageName[]): void {
+  useEffect(() => {
+    whenIdle(() => void Image.prefetch(names.map(pictureUri)));
+  }, [names]);
 }

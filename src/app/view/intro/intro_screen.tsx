@@ -7,7 +7,7 @@ import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 // The first screen of a fresh start takes its builders from their own modules, not the whole kit.
 import { getButton, getFilledButton } from '@/base/widgets/buttons';
-import { getAssetImage, getSvgImage, toImageName } from '@/base/widgets/pictures';
+import { getAssetImage, getSvgImage, toImageName, useWarmPictures } from '@/base/widgets/pictures';
 import { sf, sh, sw } from '@/base/widgets/scaling';
 import { getHorSpace, getVerSpace } from '@/base/widgets/spacing';
 import { getMultilineCustomFont } from '@/base/widgets/text';
@@ -17,6 +17,7 @@ import { DataFile } from '@/app/data/data_file';
 import type { ModelIntro } from '@/app/model/model_intro';
 import { PageView } from './page_view';
 import { Screen } from '@/app/view/widgets/screen';
+import { ROUTE_PICTURES } from '@/app/view/route_pictures';
 
 /** The page move of the main button. */
 export const PAGE_MOVE = { durationMs: 250, curve: 'easeInSine' } as const;
@@ -43,6 +44,7 @@ export function IntroScreen(): ReactElement {
   const [pages] = useState(() => DataFile.introList);
   const insets = useSafeAreaInsets();
   const backClick = () => Constant.closeApp();
+  useWarmPictures(ROUTE_PICTURES['/LoginScreen']);
 
   return (
     // The pictures run under the system bars; the controls keep clear of them.

@@ -14,6 +14,7 @@ import {
   sh,
   textTarget,
   useFieldChain,
+  useWarmPictures,
 } from '@/base/widget_utils';
 import { accountService } from '@/services/account_service';
 import { LoginController } from '@/app/controller/controller';
@@ -22,6 +23,7 @@ import { getRefusalMessage, useAccountCheck } from '@/app/view/account/account_c
 import { FormPage, LinkLine } from '@/app/view/widgets/form_page';
 import { ScreenHeading } from '@/app/view/account/screen_heading';
 import { buildEmailField, buildPasswordField } from '@/app/view/account/account_fields';
+import { ROUTE_PICTURES } from '@/app/view/route_pictures';
 
 export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 
@@ -31,6 +33,7 @@ export function LoginScreen(): ReactElement {
   const { emailEntry, passwordEntry } = controller;
   const check = useAccountCheck([emailEntry, passwordEntry]);
   const backClick = () => Constant.closeApp();
+  useWarmPictures(ROUTE_PICTURES['/HomeScreen']);
 
   const logIn = () =>
     check.run(

@@ -15,6 +15,7 @@ import {
   sf,
   sh,
   toImageName,
+  useWarmPictures,
 } from '@/base/widget_utils';
 import { DataFile } from '@/app/data/data_file';
 import { CourseCompleteDialog } from '@/app/dialog/course_complete_dialog';
@@ -23,6 +24,7 @@ import type { ModelSubCourse } from '@/app/model/model_sub_course';
 import { DescribedPressable } from '@/platform/accessibility/described_pressable';
 import { SavedMark, useSampleVideoSaved } from '@/app/view/widgets/saved_mark';
 import { ToolBarScreen } from '@/app/view/widgets/screen';
+import { ROUTE_PICTURES } from '@/app/view/route_pictures';
 
 // Every lesson plays the same sample video; a lock is only its picture.
 function openLesson(): void {
@@ -107,6 +109,7 @@ const sectionGap = () => getVerSpace(sh(30));
 export function MyCourseDetail() {
   const [courses] = useState(() => DataFile.courseList);
   const saved = useSampleVideoSaved();
+  useWarmPictures(ROUTE_PICTURES['/VideoScreen']);
   return (
     <ToolBarScreen title="UI/UX Design">
       <FlatList

@@ -29,6 +29,7 @@ import {
   sw,
   textTarget,
   toImageName,
+  useWarmPictures,
 } from '@/base/widget_utils';
 import { HomeScreenController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
@@ -46,6 +47,7 @@ import {
   buildSaveBadge,
   courseCardDescription,
 } from '@/app/view/widgets/course_parts';
+import { ROUTE_PICTURES } from '@/app/view/route_pictures';
 
 /** Share of the slider's width each page takes; the rest shows the neighbours. */
 const SLIDER_PAGE_SHARE = 0.85;
@@ -62,6 +64,7 @@ export function TabHome() {
   // The recent courses lie below the first screen, under the tab bar: they are drawn after its
   // first frame.
   const belowDrawn = useAfterFirstPaint();
+  useWarmPictures(ROUTE_PICTURES['/CourseDetail']);
   return (
     <View style={styles.page}>
       {buildAppBar()}
