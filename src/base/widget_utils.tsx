@@ -1,5 +1,6 @@
 // The one import point of the UI kit. Lengths passed to builders are already scaled (sh, sw, sf)
 // unless a builder says otherwise; the builders scale their own fixed lengths.
+export { AfterFirstPaint } from '@/base/widgets/after_first_paint_view';
 export {
   type ButtonBorder,
   type ButtonOptions,
@@ -57,7 +58,12 @@ export {
   toImageName,
   useWarmPictures,
 } from '@/base/widgets/pictures';
-export { fixedItemLayout, type ItemLayout, keyByIndex } from '@/base/widgets/item_layout';
+export {
+  fixedItemLayout,
+  type ItemLayout,
+  itemsOnScreen,
+  keyByIndex,
+} from '@/base/widgets/item_layout';
 export { formatDecimal } from '@/base/widgets/number_format';
 export { LinearProgressBar, type LinearProgressBarProps } from '@/base/widgets/linear_progress_bar';
 export { LoopingSlider, type LoopingSliderProps } from '@/base/widgets/looping_slider';

@@ -1,3 +1,5 @@
+import { getScreenSize } from '@/platform/screen/screen_size';
+
 export type ItemLayout = { length: number; offset: number; index: number };
 
 /**
@@ -15,4 +17,12 @@ export function fixedItemLayout(
 /** A list's `keyExtractor` for a fixed list whose items never move: each one's place. */
 export function keyByIndex(_item: unknown, index: number): string {
   return String(index);
+}
+
+/**
+ * How many items `length` long a list can show at once: its `initialNumToRender`, so that a
+ * screen's first frame draws the rows a whole screen could show and no more.
+ */
+export function itemsOnScreen(length: number): number {
+  return Math.ceil(getScreenSize().height / length);
 }

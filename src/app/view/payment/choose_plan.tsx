@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { black } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import {
+  AfterFirstPaint,
   cardStyle,
   getCustomFont,
   getFilledButton,
@@ -26,11 +27,13 @@ export function ChoosePlan(): ReactElement {
   return (
     <ToolBarScreen title="Choose Your Plan">
       <View style={styles.fill} accessibilityRole="radiogroup">
-        {PLANS.map((price, index) => (
-          <View key={price} style={{ marginTop: index === 0 ? 0 : sh(30) }}>
-            <PlanCard price={price} index={index} onSelect={() => controller.onChange(index)} />
-          </View>
-        ))}
+        <AfterFirstPaint>
+          {PLANS.map((price, index) => (
+            <View key={price} style={{ marginTop: index === 0 ? 0 : sh(30) }}>
+              <PlanCard price={price} index={index} onSelect={() => controller.onChange(index)} />
+            </View>
+          ))}
+        </AfterFirstPaint>
       </View>
       <View style={{ paddingHorizontal: sh(20), paddingBottom: sh(30) }}>
         {getFilledButton('Payment', () => Constant.sendToNext('/PaymentScreen'))}

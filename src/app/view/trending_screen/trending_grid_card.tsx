@@ -6,6 +6,7 @@ import {
   getAssetImage,
   getMultilineCustomFont,
   getVerSpace,
+  itemsOnScreen,
   keyByIndex,
   sf,
   sh,
@@ -106,6 +107,7 @@ export function buildTrendingCourseList(
       columnWrapperStyle={{ columnGap: sh(18) }}
       // Rows of two cards, each 302 high and 20 from the next.
       getItemLayout={fixedItemLayout(sh(302) + sh(20))}
+      initialNumToRender={itemsOnScreen(sh(302) + sh(20))}
       contentContainerStyle={{
         paddingHorizontal: sh(20),
         paddingBottom: sh(30),

@@ -1,5 +1,6 @@
 import { HomeScreenController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
+import { AfterFirstPaint } from '@/base/widget_utils';
 import { ToolBarScreen } from '@/app/view/widgets/screen';
 import { buildTrendingCourseList } from './trending_grid_card';
 
@@ -8,7 +9,9 @@ export function TrendingList() {
   useControllerOnce(HomeScreenController);
   return (
     <ToolBarScreen title="Trending Course" topGap={16}>
-      <TrendingGrid />
+      <AfterFirstPaint>
+        <TrendingGrid />
+      </AfterFirstPaint>
     </ToolBarScreen>
   );
 }

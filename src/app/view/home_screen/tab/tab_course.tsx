@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { white } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { getToolBar, getVerSpace, PagerTabBar, sh } from '@/base/widget_utils';
+import { AfterFirstPaint, getToolBar, getVerSpace, PagerTabBar, sh } from '@/base/widget_utils';
 import { CompletedScreen } from '@/app/view/home_screen/tab/my_course/completed_screen';
 import { OngoingScreen } from '@/app/view/home_screen/tab/my_course/ongoing_screen';
 
@@ -25,7 +25,11 @@ export function TabCourse() {
       <PagerTabBar
         tabs={TABS}
         testIDPrefix="course-tab"
-        renderPage={(key) => (key === 'ongoing' ? <OngoingScreen /> : <CompletedScreen />)}
+        renderPage={(key) => (
+          <AfterFirstPaint>
+            {key === 'ongoing' ? <OngoingScreen /> : <CompletedScreen />}
+          </AfterFirstPaint>
+        )}
       />
     </View>
   );
