@@ -71,6 +71,19 @@ describe('ChatController.onItemChanged', () => {
     expect(chat.chats).toEqual(rows.map((i) => DataFile.chatList[i]));
     chat.chats.forEach((row, i) => expect(row).toBe(DataFile.chatList[rows[i]]));
   });
+
+  it.each([
+    ['sel', 'selma', true],
+    ['', 'e', true],
+    ['se', 's', false],
+    ['piet', 'selma', false],
+  ])('from %j to %j keeps the same list: %j', (first, next, same) => {
+    const chat = put(new ChatController());
+    chat.onItemChanged(first);
+    const before = chat.chats;
+    chat.onItemChanged(next);
+    expect(chat.chats === before).toBe(same);
+  });
 });
 
 describe('HomeScreenController chips', () => {

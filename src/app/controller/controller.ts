@@ -24,6 +24,11 @@ export function filterByName<T extends { readonly name: string }>(
   return source.filter((item) => item.name.toLowerCase().includes(lowered));
 }
 
+/** Whether `a` and `b` hold the same items in the same order. */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /** The introduction's page position (`IntroScreen`). */
 export class IntroController extends ScreenController {
   currentPage = 0;
@@ -360,7 +365,9 @@ export class ChatController extends ScreenController<'searchEntry' | 'messageEnt
 
   /** The chat search box changed to `query`. */
   onItemChanged(query: string): void {
-    this.chats = filterByName(DataFile.chatList, query);
+    const chats = filterByName(DataFile.chatList, query);
+    // The same conversations keep the same list, so the rows are not drawn again.
+    if (!sameItems(chats, this.chats)) this.chats = chats;
     this.update();
   }
 }

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { routeStack } from '@/base/navigation/route_stack';
+import { sh } from '@/base/widget_utils';
 import { resetRegistryForTests } from '@/app/controller/registry';
 import { DataFile } from '@/app/data/data_file';
 import { ModelChat } from '@/app/model/model_chat';
@@ -24,7 +26,10 @@ describe('TabChat', () => {
     routeStack.push('/HomeScreen');
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows every conversation with the unread badge only on the first two', () => {
     render(<TabChat />);
@@ -89,6 +94,38 @@ describe('TabChat', () => {
     expect(screen.getAllByTestId('chat-avatar').length).toBeLessThan(50);
     search('contact 499');
     expect(within(screen.getByTestId('chat-row')).getByText('Contact 499')).toBeTruthy();
+  });
+
+  it('draws rows about one view deep on each side of the one scrolled to', () => {
+    jest.useFakeTimers();
+    const many = Array.from(
+      { length: 500 },
+      (_, index) =>
+        new ModelChat(`chat${(index % 5) + 1}.png`, `Contact ${index}`, 'Hi', '11:15', '0'),
+    );
+    jest.spyOn(DataFile, 'chatList', 'get').mockReturnValue(many);
+    render(<TabChat />);
+    const [, list] = screen.UNSAFE_getAllByType(ScrollView);
+    const view = { width: 414, height: 900 };
+    const content = { width: 414, height: 500 * sh(90) };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 * sh(90) },
+        layoutMeasurement: view,
+        contentSize: content,
+      },
+    });
+    // The list grows a batch at a time, each after the one before it is drawn.
+    for (let batch = 0; batch < 30; batch++) act(() => jest.runOnlyPendingTimers());
+    // Past the first rows, which stay drawn for a quick way back to the top.
+    const drawn = screen
+      .getAllByTestId('chat-row')
+      .filter((row) => Number(/\d+/.exec(within(row).getByText(/^Contact/).props.children)) >= 10);
+    const perView = view.height / sh(90);
+    expect(drawn.length).toBeGreaterThanOrEqual(perView);
+    expect(drawn.length).toBeLessThanOrEqual(3 * perView + 2);
   });
 
   it('opens the conversation from a row and from an avatar', () => {

@@ -29,6 +29,8 @@ import { dragScroll } from '@/platform/input/drag_scroll';
 const NO_UNREAD = '0';
 /** How many avatars the strip spreads over its width; more scroll. */
 const STRIP_AVATARS = 5;
+// Lists drawn this many views deep: every row drawn is drawn again on each key of the search.
+const LIST_WINDOW = 3;
 
 function openChat(): void {
   Constant.sendToNext('/ChatScreen');
@@ -146,6 +148,7 @@ function AvatarStrip({ contacts }: { contacts: readonly ModelChat[] }) {
       ItemSeparatorComponent={Gap}
       getItemLayout={layout}
       initialNumToRender={STRIP_AVATARS + 1}
+      windowSize={LIST_WINDOW}
     />
   );
 }
@@ -167,6 +170,7 @@ function ChatRows() {
         keyExtractor={keyByIndex}
         renderItem={chatRow}
         getItemLayout={fixedItemLayout(sh(90))}
+        windowSize={LIST_WINDOW}
       />
     ),
     [chats],
