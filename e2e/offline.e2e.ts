@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
@@ -66,12 +67,15 @@ test('after one visit the app starts and works with the network off', async ({ p
   expect(errors).toEqual([]);
 });
 
+const SCRIPTS = '_expo/static/js/web';
+
 test('a first visit downloads each hashed file once, the worker taking them from the cache', async ({
   page,
 }) => {
   // A server of the test's own, which sees every request the page and its worker send.
   const fetched = new Map<string, number>();
-  const files = exportHandler(resolve(process.env.E2E_DIST ?? 'dist'));
+  const dist = resolve(process.env.E2E_DIST ?? 'dist');
+  const files = exportHandler(dist);
   const server = createServer((request, response) => {
     const path = (request.url ?? '').split('?')[0];
     fetched.set(path, (fetched.get(path) ?? 0) + 1);
@@ -87,8 +91,13 @@ test('a first visit downloads each hashed file once, the worker taking them from
     server.close();
   }
   const hashed = [...fetched].filter(([path]) => HASHED.test(path));
-  // The start bundle and the screens, which the page loads before the worker stores them.
-  expect(hashed.filter(([path]) => path.startsWith('/_expo/static/js/')).length).toBe(2);
+  // Every code file, which the page loads before the worker stores them: the start's, the code
+  // the screens share and the screens'.
+  const code = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  expect(code.length).toBeGreaterThan(2);
+  expect(hashed.filter(([path]) => path.startsWith(`/${SCRIPTS}/`)).map(([path]) => path)).toEqual(
+    expect.arrayContaining(code.map((name) => `/${SCRIPTS}/${name}`)),
+  );
   expect(hashed.filter(([, times]) => times > 1)).toEqual([]);
 });
 

@@ -17,7 +17,7 @@ export function MyApp() {
   const ready = useAppFonts(appFonts);
   // The other screens' code comes once the splash screen is up, not before it.
   useEffect(() => {
-    if (ready) preloadScreens();
+    if (ready) void preloadScreens();
   }, [ready]);
   return (
     <SafeAreaProvider>

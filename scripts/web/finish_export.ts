@@ -13,7 +13,7 @@ import { commandLine, usageError } from '../command_line';
 import { SAMPLE_VIDEO_URL } from '../../src/app/data/sample_video';
 import { OFFLINE_VIDEO_CACHE, SAVED_MARK } from '../../src/platform/media/offline_video.types';
 import {
-  APP_CODE_ID,
+  APP_CODE,
   BOOT_SCRIPT,
   type EarlyPicture,
   LAYER_ID,
@@ -47,6 +47,12 @@ const INTRO_PICTURE = 'intro1.png';
  */
 const MODERN_WIDTHS = [414, 828];
 const MODERN_SIZES = '100vw';
+
+/**
+ * The file Metro writes of the modules that several of the screens' files use: the start does
+ * not need it, so the page only fetches it early, and the app runs it before those files.
+ */
+const SHARED_CODE = /\/__common-[0-9a-f]{32}\.js$/;
 
 /** Every file under `dir`, as paths relative to it. */
 function filesUnder(dir: string): string[] {
@@ -131,10 +137,11 @@ function patchIndexHtml(
     .replace('</body>', `${register}\n</body>`)
     // Asked for by the inline script once the drawn copy is up (`boot_script`).
     .replace(
-      /<script src="([^"]+)" defer><\/script>/,
-      `<template id="${APP_CODE_ID}" data-src="$1"></template>`,
+      /<script src="([^"]+)" defer><\/script>/g,
+      (_, src: string) =>
+        `<template ${APP_CODE}="${SHARED_CODE.test(src) ? 'shared' : 'start'}" data-src="${src}"></template>`,
     );
-  if (!finished.includes(`id="${APP_CODE_ID}"`)) throw new Error(`${file} has no app script`);
+  if (!finished.includes(`${APP_CODE}="start"`)) throw new Error(`${file} has no app script`);
   writeFileSync(file, withContentSecurityPolicy(finished));
 }
 

@@ -5,7 +5,7 @@ import type {
   DrawnGesture,
   FirstScreenLayer,
 } from '../../../src/platform/start/first_screen.types';
-import { APP_CODE_ID, LAYER_ID, PRESSED, WAITING } from './ids';
+import { APP_CODE, LAYER_ID, PRESSED, WAITING } from './ids';
 import { layoutSize, startRoute } from './start';
 
 /** How far a press may move and still be a press; past it, mostly sideways, it is a swipe. */
@@ -106,12 +106,31 @@ function fit(layer: HTMLElement): void {
   layer.style.setProperty('--f', String(Math.min(box.width / 414, box.height / 896)));
 }
 
-/** Asks for the app's code; it runs as a deferred script would, after the page has been read. */
+/** The files of the app's code marked `stage`, in the page's order. */
+function appCode(stage: 'start' | 'shared'): string[] {
+  return [...document.querySelectorAll(`template[${APP_CODE}="${stage}"]`)].map(
+    (code) => code.getAttribute('data-src') ?? '',
+  );
+}
+
+/**
+ * Asks for the app's code; it runs in order, as deferred scripts would, after the page has been
+ * read. The code the screens share comes meanwhile, to be run by the app when a screen needs it.
+ */
 function startApp(): void {
-  const code = document.getElementById(APP_CODE_ID);
-  const script = document.createElement('script');
-  script.src = code?.getAttribute('data-src') ?? '';
-  document.body.appendChild(script);
+  for (const src of appCode('start')) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.appendChild(script);
+  }
+  for (const href of appCode('shared')) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
 }
 
 function whenRead(run: () => void): void {

@@ -1,8 +1,7 @@
-// Every route screen but the splash screen, each under its route's name. The web build makes this
-// one file, loaded once the splash screen shows; a screen added here is named in the route names.
+// Every route screen but the splash screen and the first screens, each under its route's name.
+// The web build makes this one file, loaded after the first screens' file; a screen added here is
+// named in the route names.
 export { HomeScreen } from '@/app/view/home_screen/home_screen';
-export { IntroScreen } from '@/app/view/intro/intro_screen';
-export { LoginScreen } from '@/app/view/login/login_screen';
 export { ForgotScreen } from '@/app/view/login/forgot_screen';
 export { SelectCountryScreen } from '@/app/view/signup/select_country_screen';
 export { ResetPasswordScreen } from '@/app/view/login/reset_password_screen';

@@ -3,13 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { reloadForNewExport } from '@/platform/start/new_export';
-import {
-  lazyScreens,
-  preloadScreens,
-  retryScreens,
-  useCodeWait,
-  useScreenCode,
-} from './lazy_screens';
+import { lazyScreens, retryScreens, useCodeWait, useScreenCode } from './lazy_screens';
 
 jest.mock('@/platform/start/new_export', () => ({
   reloadForNewExport: jest.fn(async () => false),
@@ -82,11 +76,22 @@ describe('screen code that fails to download', () => {
   });
 });
 
-describe('screen code warmed after the start', () => {
+/** This module afresh, holding no screens that other tests registered. */
+function freshModule(): typeof import('./lazy_screens') {
+  let fresh: typeof import('./lazy_screens') | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual('./lazy_screens');
+  });
+  if (!fresh) throw new Error('./lazy_screens did not load');
+  return fresh;
+}
+
+describe('screen code loaded after the start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('runs each screen module once the code is there, one screen per idle moment', async () => {
+    const fresh = freshModule();
     const ran: string[] = [];
     const module = {} as { HomeScreen: ComponentType; IntroScreen: ComponentType };
     for (const name of ['HomeScreen', 'IntroScreen']) {
@@ -98,15 +103,33 @@ describe('screen code warmed after the start', () => {
         },
       });
     }
-    lazyScreens(async () => module, ['/HomeScreen', '/IntroScreen'] as const);
+    fresh.lazyScreens(async () => module, ['/HomeScreen', '/IntroScreen'] as const);
     await advance(1_000);
     expect(ran).toEqual([]);
-    preloadScreens();
+    void fresh.preloadScreens();
     await act(async () => undefined);
     expect(ran).toEqual([]);
     await act(() => jest.advanceTimersToNextTimerAsync());
     expect(ran).toEqual(['HomeScreen']);
     await advance(1_000);
     expect(ran).toEqual(['HomeScreen', 'IntroScreen']);
+  });
+
+  it("asks for each file once the one before it has come, in the route table's order", async () => {
+    const fresh = freshModule();
+    let arrive: () => void = () => undefined;
+    const first = jest.fn(
+      () => new Promise<Module>((resolve) => (arrive = () => resolve({ HomeScreen }))),
+    );
+    const later = jest.fn(async () => ({ IntroScreen: HomeScreen }));
+    fresh.lazyScreens(first, ['/HomeScreen'] as const);
+    fresh.lazyScreens(later, ['/IntroScreen'] as const);
+    void fresh.preloadScreens();
+    await advance(1_000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    arrive();
+    await advance(0);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

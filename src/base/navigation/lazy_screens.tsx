@@ -9,6 +9,7 @@ import {
 
 import { whenIdle } from '@/base/when_idle';
 import { reloadForNewExport } from '@/platform/start/new_export';
+import { loadSharedCode } from '@/platform/start/shared_code';
 import type { RouteName } from './route_names';
 
 /** The routes whose screen module `M` exports a screen under the route's name. */
@@ -121,6 +122,7 @@ class ScreenModule<M> {
   private async fetch(): Promise<M> {
     for (let attempt = 0; ; attempt += 1) {
       try {
+        await loadSharedCode();
         return await this.loader();
       } catch (error) {
         // The code may be gone because a newer build replaced it: that build reloads the page.
@@ -216,13 +218,20 @@ function warm(screens: unknown): void {
   whenIdle(step);
 }
 
-/** Starts loading every lazy screen's code, for once the first screen has painted. */
-export function preloadScreens(): void {
-  for (const module of new Set(modules.values())) module.load().then(warm, () => undefined);
+/**
+ * Loads every lazy screen's code, for once the first screen has painted: one file after another,
+ * in the route table's order, so that the first screens' small file is not slowed by the others.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const module of new Set(modules.values())) {
+    const screens = await module.load().catch(() => undefined);
+    if (screens === undefined) return;
+    warm(screens);
+  }
 }
 
 /** Asks again for the screen code whose download failed. */
 export function retryScreens(): void {
   codeState.retry();
-  preloadScreens();
+  void preloadScreens();
 }
