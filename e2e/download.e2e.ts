@@ -2,7 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { expectTopRoute, openApp, storedFlag, topRoute } from './harness';
 
-const SCREENS_FILE = '**/route_screens-*.js';
+const SCREENS_FILE = '**/first_screens-*.js';
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Kavlendo</title></head><body></body></html>';
 
 /**
