@@ -61,8 +61,7 @@ function openCourse(): void {
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
   const controller = useControllerOnce(HomeScreenController);
-  // The recent courses lie below the first screen, under the tab bar: they are drawn after its
-  // first frame.
+  // A first frame of the top alone paints within a frame or two of the tap that opens the screen.
   const belowDrawn = useAfterFirstPaint();
   useWarmPictures(ROUTE_PICTURES['/CourseDetail']);
   return (
@@ -93,17 +92,28 @@ export function TabHome() {
         {getVerSpace(sh(20))}
         <SliderIndicator />
         {getVerSpace(sh(20))}
-        {buildCategoryList()}
-        {getVerSpace(sh(20))}
-        {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
-        {getVerSpace(sh(16))}
-        <TrendingCourses />
-        {getVerSpace(sh(20))}
-        {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
-        {getVerSpace(sh(16))}
-        {belowDrawn ? <RecentCourses /> : null}
+        {belowDrawn ? <BelowSlider /> : null}
       </ScrollView>
     </View>
+  );
+}
+
+/** The categories and the course strips, drawn after the top of the tab. */
+function BelowSlider() {
+  // The recent courses lie below the first screen, under the tab bar: they come a frame later.
+  const recentDrawn = useAfterFirstPaint();
+  return (
+    <>
+      {buildCategoryList()}
+      {getVerSpace(sh(20))}
+      {buildHeading('Trending Course', 'Trending courses', '/TrendingList')}
+      {getVerSpace(sh(16))}
+      <TrendingCourses />
+      {getVerSpace(sh(20))}
+      {buildHeading('Recently Add Course', 'Recently added courses', '/RecentCourseList')}
+      {getVerSpace(sh(16))}
+      {recentDrawn ? <RecentCourses /> : null}
+    </>
   );
 }
 
