@@ -20,8 +20,11 @@ function systemBack(): boolean {
   return consumed;
 }
 
+const homeRenders = jest.fn();
+
 function Counter() {
   const [taps, setTaps] = useState(0);
+  homeRenders();
   return (
     <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
       <Text>{`taps ${taps}`}</Text>
@@ -105,6 +108,16 @@ describe('StackNavigator', () => {
     act(() => Constant.backToPrev());
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('taps 1')).toBeTruthy();
+  });
+
+  it('draws the screen beneath no more when another comes over it and goes', () => {
+    homeRenders.mockClear();
+    act(() => Constant.sendToNext('/SearchScreen'));
+    settle();
+    act(() => Constant.backToPrev());
+    settle();
+    expect(homeRenders).not.toHaveBeenCalled();
+    expect(screen.getByText('taps 0')).toBeTruthy();
   });
 
   it('runs the declared back action on the system back key', () => {

@@ -15,6 +15,9 @@
  * drawn, and is drawn up to date when          | covered…"
  * uncovered.                                   |
  *                                              |
+ * A screen coming or going leaves the screens  | navigator: "draws the screen beneath no more
+ * beneath undrawn.                             | when another comes over it and goes"
+ *                                              |
  * A pop never uncovers the splash screen.      | stack: "never pops back to the splash screen…"
  *                                              |
  * The back key closes the dialog or sheet on   | navigator: "closes a dialog on barrier tap and
@@ -204,6 +207,7 @@ const ScreenLayer = memo(function ScreenLayer({
   inert,
   animate,
   width,
+  height,
   onSettled,
 }: LayerProps) {
   const ready = useScreenCode(Screen);
@@ -230,10 +234,24 @@ const ScreenLayer = memo(function ScreenLayer({
       aria-hidden={inert}
     >
       <Freeze freeze={hidden}>
-        <Screen />
+        <ScreenContent screen={Screen} width={width} height={height} />
       </Freeze>
     </EnteringView>
   );
+});
+
+/**
+ * The screen itself: a layer drawn again as another screen comes or goes leaves it as it is; only
+ * its own state, what it reads, and a new window size draw it again.
+ */
+const ScreenContent = memo(function ScreenContent({
+  screen: Screen,
+}: {
+  screen: ComponentType;
+  width: number;
+  height: number;
+}) {
+  return <Screen />;
 });
 
 const styles = StyleSheet.create({
