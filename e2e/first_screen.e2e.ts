@@ -100,6 +100,24 @@ test('a fresh start paints from the page and its picture alone, the picture as W
   expect(fetched.filter((path) => /\.(woff2|ttf|png)$/.test(path))).toEqual([]);
 });
 
+// The introduction waits for the code the screens share, the splash screen does not: fetched
+// beside the start file, it would slow the splash screen's start.
+for (const { name, flags, early } of [
+  { name: 'a fresh start', flags: {}, early: true },
+  { name: 'a signed-in start', flags: { isIntro: false, isSignIn: true }, early: false },
+]) {
+  test(`${name} ${early ? 'fetches' : 'leaves'} the shared code beside the start file`, async ({
+    page,
+  }) => {
+    await page.route(APP_CODE, (route) => route.abort());
+    await openApp(page, flags);
+    await expect(page.locator('body > script[src*="/index-"]')).toHaveCount(1);
+    await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(
+      early ? 1 : 0,
+    );
+  });
+}
+
 const HAND_OVERS = [
   { start: 'a fresh start', flags: {}, route: '/IntroScreen' },
   {

@@ -115,15 +115,18 @@ function appCode(stage: 'start' | 'shared'): string[] {
 
 /**
  * Asks for the app's code; it runs in order, as deferred scripts would, after the page has been
- * read. The code the screens share comes meanwhile, to be run by the app when a screen needs it.
+ * read. The introduction needs the code the screens share before it is drawn: that comes
+ * meanwhile, to be run by the app. The splash screen does not, and its start fetches it later
+ * rather than slow the start file.
  */
-function startApp(): void {
+function startApp(route: string): void {
   for (const src of appCode('start')) {
     const script = document.createElement('script');
     script.src = src;
     script.async = false;
     document.body.appendChild(script);
   }
+  if (route !== '/IntroScreen') return;
   for (const href of appCode('shared')) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -154,8 +157,8 @@ if (template instanceof HTMLTemplateElement) {
   // The app's code is asked for once the copy's pictures are in, so that it does not compete
   // with them.
   const pictures = [...layer.querySelectorAll('img')].map((img) => img.decode().catch(() => null));
-  void Promise.all(pictures).then(() => whenRead(startApp));
+  void Promise.all(pictures).then(() => whenRead(() => startApp(route)));
 } else {
   // No copy of this screen was drawn: the app draws it, a little later.
-  whenRead(startApp);
+  whenRead(() => startApp(route));
 }
