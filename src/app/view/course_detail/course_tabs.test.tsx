@@ -4,6 +4,7 @@ import { sh } from '@/base/widget_utils';
 import { LessonController } from '@/app/controller/controller';
 import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { DataFile } from '@/app/data/data_file';
+import { firstReads } from '@/test/first_reads';
 import { TabLessons } from './tab_lessons';
 import { TabOverView } from './tab_over_view';
 import { TabReviews } from './tab_reviews';
@@ -58,6 +59,17 @@ describe('TabLessons', () => {
 });
 
 describe('TabOverView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the title block in its first frame, and the facts, instructors and skills after it', () => {
+    expect(firstReads(<TabOverView />, '/CourseDetail', ['detailCategoryList'])).toEqual({
+      detailCategoryList: 1,
+    });
+    expect(screen.getByRole('header', { name: 'UI UX Design' })).toBeTruthy();
+    expect(screen.getByText('Selma Avery')).toBeTruthy();
+    expect(screen.getByText('Typography')).toBeTruthy();
+  });
+
   it('lays the six key facts out in two rows of three, in list order', () => {
     render(<TabOverView />);
     const rows = screen.getByTestId('fact-grid').children;

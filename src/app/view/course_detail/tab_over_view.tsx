@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accentColor, black, subtextColor } from '@/base/color_data';
+import { useAfterFirstPaint } from '@/base/after_first_paint';
 import type { ImageName } from '@/base/image_assets';
 import {
   cardStyle,
@@ -35,6 +36,8 @@ const FACTS_PER_ROW = 3;
 
 /** The course's title, summary, key facts, instructors and skills; nothing on it reacts to taps. */
 export function TabOverView(): ReactElement {
+  // The course detail's first frame holds its title block alone, so it paints soon after the tap.
+  const belowDrawn = useAfterFirstPaint();
   return (
     <ScrollView
       testID="tab-overview"
@@ -50,6 +53,15 @@ export function TabOverView(): ReactElement {
         textAlign: 'start',
       })}
       {getVerSpace(sh(20))}
+      {belowDrawn ? <BelowSummary /> : null}
+    </ScrollView>
+  );
+}
+
+/** The key facts, instructors and skills, drawn after the title block. */
+function BelowSummary(): ReactElement {
+  return (
+    <>
       {buildFactGrid(DataFile.detailCategoryList)}
       {getVerSpace(sh(21))}
       {getCustomFont('Instructor', sf(18), black, 700, { accessibilityRole: 'header' })}
@@ -69,7 +81,7 @@ export function TabOverView(): ReactElement {
           </View>
         ))}
       </View>
-    </ScrollView>
+    </>
   );
 }
 

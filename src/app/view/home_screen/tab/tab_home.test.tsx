@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 
-import { setup } from '@/test/setup';
+import { firstReads } from '@/test/first_reads';
 import { DataFile } from '@/app/data/data_file';
 import { buildCategoryList, TabHome } from './tab_home';
 
@@ -9,27 +8,12 @@ describe('TabHome', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws its top in the first frame, and the categories and courses after it', () => {
-    let commits = 0;
-    const readAt: Record<string, number> = {};
-    const sliders = DataFile.homeSliderList;
-    const categories = DataFile.categoryList;
-    jest.spyOn(DataFile, 'homeSliderList', 'get').mockImplementation(() => {
-      readAt.sliders ??= commits;
-      return sliders;
+    expect(firstReads(<TabHome />, '/HomeScreen', ['homeSliderList', 'categoryList'])).toEqual({
+      homeSliderList: 0,
+      categoryList: 1,
     });
-    jest.spyOn(DataFile, 'categoryList', 'get').mockImplementation(() => {
-      readAt.categories ??= commits;
-      return categories;
-    });
-    setup(
-      <Profiler id="home" onRender={() => (commits += 1)}>
-        <TabHome />
-      </Profiler>,
-      { route: '/HomeScreen' },
-    );
-    expect(readAt).toEqual({ sliders: 0, categories: 1 });
     expect(screen.getByText('Welcome,Dorian')).toBeTruthy();
-    expect(screen.getByText(categories[0].name)).toBeTruthy();
+    expect(screen.getByText(DataFile.categoryList[0].name)).toBeTruthy();
     expect(screen.getByText('Recently Add Course')).toBeTruthy();
   });
 });
