@@ -575,25 +575,25 @@ export async function catalogueFigures(
  * `typed` in the field, and to the frame whose rows all match it.
  */
 async function typeKey(page: Page, key: string, typed: string): Promise<[number, number]> {
-  const painted = page.evaluate(
-    (text) =>
-      new Promise<[number, number]>((resolve) => {
-        const bench = (window as unknown as { __bench: BenchProbe & BenchCatalogue }).__bench;
-        const field = bench.fieldShows(text);
-        const list = bench.rowsMatch(text);
-        void Promise.all([field, list]).then(([f, l]) =>
-          resolve([f - bench.keyAt, l - bench.keyAt]),
-        );
-      }),
-    typed,
-  );
+  // Watching before the key goes down: sent beside the key, the watch could start a frame late.
+  await page.evaluate((text) => {
+    const bench = (window as unknown as { __bench: BenchProbe & BenchCatalogue }).__bench;
+    bench.typed = Promise.all([bench.fieldShows(text), bench.rowsMatch(text)]).then(
+      ([field, list]) => [field - bench.keyAt, list - bench.keyAt],
+    );
+  }, typed);
   await page.keyboard.press(key);
-  return within(`typing ${typed}`, painted);
+  return within(
+    `typing ${typed}`,
+    page.evaluate(() => (window as unknown as { __bench: BenchCatalogue }).__bench.typed),
+  );
 }
 
 type BenchCatalogue = {
   fieldShows: (text: string) => Promise<number>;
   rowsMatch: (text: string) => Promise<number>;
+  /** The key being typed: ms to the field painted and to the rows painted. */
+  typed: Promise<[number, number]>;
 };
 
 const WALK_ROUTES: RouteName[] = [
