@@ -21,6 +21,8 @@ function search(text: string): void {
 
 describe('TabChat', () => {
   beforeEach(() => {
+    // The lists draw more rows on timers of their own: those run only inside the tests' act().
+    jest.useFakeTimers();
     resetRegistryForTests();
     routeStack.start(['/', '/HomeScreen', '/ChatScreen'], '/');
     routeStack.push('/HomeScreen');
@@ -97,7 +99,6 @@ describe('TabChat', () => {
   });
 
   it('draws rows about one view deep on each side of the one scrolled to', () => {
-    jest.useFakeTimers();
     const many = Array.from(
       { length: 500 },
       (_, index) =>
