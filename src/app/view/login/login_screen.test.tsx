@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { routeStack } from '@/base/navigation/route_stack';
 import { PrefData } from '@/base/pref_data';
 import { resetRegistryForTests } from '@/app/controller/registry';
 import { LOGIN_REFUSED, LoginScreen } from './login_screen';
+
+jest.mock('@/base/after_first_paint', () => ({ useAfterFirstPaint: jest.fn(() => true) }));
 
 function logIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('email'), email);
@@ -93,5 +96,17 @@ describe('LoginScreen', () => {
   ])('"%s" opens %s', (label, route) => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routeStack.topScreenRoute()).toBe(route);
+  });
+});
+
+describe('LoginScreen, first frame', () => {
+  it('holds the form, and the other ways to sign in come after it', () => {
+    jest.mocked(useAfterFirstPaint).mockReturnValue(false);
+    resetRegistryForTests();
+    render(<LoginScreen />);
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(screen.getByTestId('password')).toBeTruthy();
+    expect(screen.queryByText('OR Sign in with')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
   useFieldChain,
   useWarmPictures,
 } from '@/base/widget_utils';
+import { AfterFirstPaint } from '@/base/widgets/after_first_paint_view';
 import { accountService } from '@/services/account_service';
 import { LoginController } from '@/app/controller/controller';
 import { useControllerOnce } from '@/app/controller/use_controller';
@@ -78,6 +79,18 @@ export function LoginScreen(): ReactElement {
       {getVerSpace(sh(40))}
       {getFilledButton('Log In', logIn)}
       {getRefusalMessage(check.message)}
+      {/* The first frame holds the form alone, so the tap that opens the screen paints it soon. */}
+      <AfterFirstPaint>
+        <OtherSignIns />
+      </AfterFirstPaint>
+    </FormPage>
+  );
+}
+
+/** The other ways to sign in, below the form. */
+function OtherSignIns(): ReactElement {
+  return (
+    <>
       {getVerSpace(sh(30))}
       <View style={styles.row}>
         <View style={[styles.line, { height: sh(1) }]} />
@@ -90,7 +103,7 @@ export function LoginScreen(): ReactElement {
       {socialButton('Login with Google', 'google.svg')}
       {getVerSpace(sh(20))}
       {socialButton('Login with Facebook', 'facebook.svg')}
-    </FormPage>
+    </>
   );
 }
 
