@@ -28,35 +28,42 @@ async function newExportAfterFirstPage(page: Page): Promise<() => number> {
   return () => pages;
 }
 
-test('a screens file that fails is asked for again, then "Try again" on the splash loads it', async ({
-  page,
-}) => {
-  await page.clock.install();
-  const asked: string[] = [];
-  await page.route(SCREENS_FILE, (route) => {
-    asked.push(route.request().url());
-    return route.abort('blockedbyclient');
+for (const [name, file] of [
+  ['a screens file', SCREENS_FILE],
+  ['the code the screens share', '**/__common-*.js'],
+]) {
+  test(`${name} that fails is asked for again, then "Try again" on the splash loads it`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const asked: string[] = [];
+    await page.route(file, (route) => {
+      asked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+    await openApp(page, { isIntro: false });
+    await expect.poll(() => asked.length).toBe(1);
+    // A short wait shows nothing; a longer one shows that the app is still coming.
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loading).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(loading).toBeVisible();
+
+    await page.clock.runFor(6_000);
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await expect(
+      page.getByText('The app could not be loaded. Check your connection.'),
+    ).toBeVisible();
+    expect(asked.length).toBeGreaterThan(1);
+    expect(await topRoute(page)).toBe('/');
+
+    await page.unroute(file);
+    await tryAgain.click();
+    await expectTopRoute(page, '/LoginScreen');
+    await expect(tryAgain).toHaveCount(0);
   });
-  await openApp(page, { isIntro: false });
-  await expect.poll(() => asked.length).toBe(1);
-  // A short wait shows nothing; a longer one shows that the app is still coming.
-  const loading = page.getByRole('progressbar', { name: 'Loading' });
-  await expect(loading).toHaveCount(0);
-  await page.clock.runFor(1_500);
-  await expect(loading).toBeVisible();
-
-  await page.clock.runFor(6_000);
-  const tryAgain = page.getByRole('button', { name: 'Try again' });
-  await expect(tryAgain).toBeVisible();
-  await expect(page.getByText('The app could not be loaded. Check your connection.')).toBeVisible();
-  expect(asked.length).toBeGreaterThan(1);
-  expect(await topRoute(page)).toBe('/');
-
-  await page.unroute(SCREENS_FILE);
-  await tryAgain.click();
-  await expectTopRoute(page, '/LoginScreen');
-  await expect(tryAgain).toHaveCount(0);
-});
+}
 
 test('a fresh start whose screens file fails shows it waits on the drawn introduction, then keeps its tap across "Try again"', async ({
   page,
