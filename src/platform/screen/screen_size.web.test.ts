@@ -81,10 +81,14 @@ describe('the layout viewport in a browser', () => {
     document.body.replaceChildren();
   });
 
-  it('reads the document once until the window changes size', () => {
+  it('reads the document once until the window changes size, however the focus moves', () => {
     const size = { width: 414, height: 896 };
     const { reads, layoutViewport } = touchBrowser(size);
+    const button = document.createElement('button');
+    document.body.append(button);
     expect(layoutViewport()).toEqual(size);
+    button.focus();
+    button.blur();
     layoutViewport();
     expect(reads.count).toBe(1);
 

@@ -38,11 +38,8 @@ let steady: ScreenSize | undefined;
 // Whether a field has had the focus since the viewport was last seen whole: its keyboard may
 // still be up, or on its way down after the focus has left the field (a tap on "Continue").
 let keyboardMayBeUp = false;
-if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (isField(event.target)) keyboardMayBeUp = true;
-  });
-}
+// Whether the last size read is the whole viewport kept while the keyboard shortens it.
+let keptForKeyboard = false;
 
 /** The viewport as the keyboard logic sees it now; reading the document's size forces a layout. */
 function readViewport(): ScreenSize {
@@ -51,15 +48,13 @@ function readViewport(): ScreenSize {
   // keyboard, also on the screen that comes next while it goes down.
   const isTouch = touchQuery?.matches ?? false;
   const editing = isField(document.activeElement);
-  if (
-    steady &&
+  keptForKeyboard =
+    steady !== undefined &&
     width === steady.width &&
     height < steady.height &&
     isTouch &&
-    (editing || keyboardMayBeUp)
-  ) {
-    return steady;
-  }
+    (editing || keyboardMayBeUp);
+  if (keptForKeyboard && steady) return steady;
   steady = { width, height };
   keyboardMayBeUp = editing;
   return steady;
@@ -77,9 +72,23 @@ if (typeof document !== 'undefined') {
   window.addEventListener('orientationchange', forget, true);
   window.visualViewport?.addEventListener('resize', forget, true);
   touchQuery?.addEventListener('change', forget);
-  // Whether a field has the focus decides whether a shorter viewport is the keyboard.
-  document.addEventListener('focusin', forget, true);
-  document.addEventListener('focusout', forget, true);
+  // A press moves the focus: it changes no size, only what a shorter viewport would mean, so it
+  // updates that as a read of the same size would, without laying the page out again.
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (isField(event.target)) keyboardMayBeUp = true;
+      else if (latest && !keptForKeyboard) keyboardMayBeUp = false;
+    },
+    true,
+  );
+  document.addEventListener(
+    'focusout',
+    () => {
+      if (latest && !keptForKeyboard) keyboardMayBeUp = isField(document.activeElement);
+    },
+    true,
+  );
 }
 
 /**
@@ -110,14 +119,22 @@ export function isPhoneSideways(): boolean {
 // The screens are drawn for an upright phone: turned on its side, it keeps the upright size.
 let upright: ScreenSize | undefined;
 
-/** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
-export const getScreenSize: GetScreenSize = () => {
-  const window = layoutViewport();
+function sizeFor(window: ScreenSize): ScreenSize {
   const isTouch = touchQuery?.matches ?? false;
   if (isSideways(window, isTouch)) return upright ?? { width: window.height, height: window.width };
   const size = layoutSize(window, isTouch);
   if (isTouch) upright = size;
   return size;
+}
+
+// The size last worked out, for the viewport it was worked out from: every scaled length asks.
+let sized: { viewport: ScreenSize; size: ScreenSize } | undefined;
+
+/** The size the app is laid out in: the real screen on a phone, the frame on a desktop. */
+export const getScreenSize: GetScreenSize = () => {
+  const window = layoutViewport();
+  if (sized?.viewport !== window) sized = { viewport: window, size: sizeFor(window) };
+  return sized.size;
 };
 
 let playerFullScreen = false;
