@@ -188,6 +188,8 @@ async function main(): Promise<void> {
       const screens = HEAP_ROUNDS * ROUND_SCREENS;
       print('JS heap on the home tab bytes', heap.startBytes);
       print(`JS heap after ${screens} screens bytes`, heap.afterBytes);
+      print('JS heap without compiled code on the home tab bytes', heap.startObjectBytes);
+      print(`JS heap without compiled code after ${screens} screens bytes`, heap.afterObjectBytes);
       print(
         `video elements on the home tab / after ${screens} screens`,
         `${heap.startVideos} / ${heap.afterVideos}`,

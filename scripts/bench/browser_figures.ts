@@ -7,7 +7,7 @@ import {
 } from '@playwright/test';
 
 import type { RouteName } from '../../src/base/navigation/route_names';
-import { median, waitedFor } from './figures';
+import { type HeapSnapshot, median, objectBytes, waitedFor } from './figures';
 
 /** The stored flags of a fresh start and of a signed-in start, as the app keeps them. */
 export const FRESH: Record<string, string> = {};
@@ -649,6 +649,9 @@ export const ROUND_SCREENS = 7;
 export type HeapFigures = {
   startBytes: number;
   afterBytes: number;
+  /** Without compiled code: what the page's script keeps. */
+  startObjectBytes: number;
+  afterObjectBytes: number;
   startVideos: number;
   afterVideos: number;
   startPlayers: number;
@@ -680,10 +683,19 @@ export async function heapFigures(
       });
       return Number(length.value);
     };
+    const snapshot = async (): Promise<HeapSnapshot> => {
+      const chunks: string[] = [];
+      const add = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', add);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', add);
+      return JSON.parse(chunks.join('')) as HeapSnapshot;
+    };
     const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return {
         bytes: (await cdp.send('Runtime.getHeapUsage')).usedSize,
+        objectBytes: objectBytes(await snapshot()),
         videos: await count('HTMLVideoElement.prototype'),
         players: await count('globalThis.expo.SharedObject.prototype'),
       };
@@ -697,6 +709,8 @@ export async function heapFigures(
     return {
       startBytes: start.bytes,
       afterBytes: after.bytes,
+      startObjectBytes: start.objectBytes,
+      afterObjectBytes: after.objectBytes,
       startVideos: start.videos,
       afterVideos: after.videos,
       startPlayers: start.players,

@@ -1,4 +1,11 @@
-import { median, SECTIONS, sectionsToRun, waitedFor } from './figures';
+import {
+  type HeapSnapshot,
+  median,
+  objectBytes,
+  SECTIONS,
+  sectionsToRun,
+  waitedFor,
+} from './figures';
 
 describe('the parts the benchmark runs', () => {
   it('are all of them without --only', () => {
@@ -39,5 +46,18 @@ describe('the median', () => {
 
   it('of nothing throws', () => {
     expect(() => median([])).toThrow();
+  });
+});
+
+describe("a heap snapshot's object bytes", () => {
+  it("count every node but compiled code and the browser's own, whatever the field order", () => {
+    const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native'];
+    // Nodes of [id, self_size, type]: an object, a string, code, native, a closure.
+    const nodes = [1, 100, 3, 2, 20, 2, 3, 5000, 4, 4, 700, 6, 5, 8, 5];
+    const heap: HeapSnapshot = {
+      snapshot: { meta: { node_fields: ['id', 'self_size', 'type'], node_types: [types] } },
+      nodes,
+    };
+    expect(objectBytes(heap)).toBe(128);
   });
 });

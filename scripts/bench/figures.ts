@@ -40,3 +40,26 @@ export function median(values: readonly number[]): number {
 export function waitedFor(baselineAt: number, heldAt: number, holdMs: number): boolean {
   return heldAt - baselineAt >= holdMs / 2;
 }
+
+/** The parts of a V8 heap snapshot that `objectBytes` reads. */
+export type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+// Compiled code grows as the engine optimises what runs often; the browser's own objects are not
+// the page's heap. What is left is what the page's script keeps.
+const NOT_KEPT_BY_SCRIPT = new Set(['code', 'native']);
+
+/** The bytes of a heap snapshot's objects, strings, arrays and closures: all but code and native. */
+export function objectBytes({ snapshot, nodes }: HeapSnapshot): number {
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!NOT_KEPT_BY_SCRIPT.has(types[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
+  }
+  return bytes;
+}
