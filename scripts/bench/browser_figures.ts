@@ -659,6 +659,15 @@ export type HeapFigures = {
 };
 
 /**
+ * Counts the objects of a prototype that are not prototypes themselves: a class's prototype
+ * (a subclass's, say, once its module has run) has the base prototype in its chain too. Plain
+ * source, for the page.
+ */
+export const COUNT_INSTANCES = `function () {
+  return this.filter((object) => !Object.prototype.hasOwnProperty.call(object, 'constructor')).length;
+}`;
+
+/**
  * The live JavaScript heap (after a collection), the video elements and the native-module shared
  * objects (video players among them) on the home tab, then after `rounds` rounds.
  */
@@ -678,7 +687,7 @@ export async function heapFigures(
       });
       const { result: length } = await cdp.send('Runtime.callFunctionOn', {
         objectId: objects.objectId,
-        functionDeclaration: 'function () { return this.length; }',
+        functionDeclaration: COUNT_INSTANCES,
         returnByValue: true,
       });
       return Number(length.value);
