@@ -1,11 +1,12 @@
 import {
-  Animated,
   Easing,
   type GestureResponderEvent,
   type NativeTouchEvent,
   PanResponder,
   type PanResponderInstance,
 } from 'react-native';
+
+import type { RowPosition, Slide } from '@/platform/screen/sliding_row.types';
 
 /** How far past the first or last page a drag can pull, as a share of the finger's move. */
 const BOUNCE = 0.3;
@@ -67,29 +68,29 @@ class FingerTrace {
 }
 
 /** An animated move to a page: how long it takes and how it eases. */
-export type PageMove = { durationMs: number; easing: (t: number) => number };
+export type PageMove = Slide;
 
 /**
  * The moving row of a page view: where it is, and how a drag or a call moves it. Each drag is
  * measured from the page the row last settled on or is heading for, so a swipe turns one page
  * its way whatever the drags before it did.
  */
-export class PageTrack {
-  /** The row's position in pages: 0 shows the first page, 1.5 half of the second and third. */
-  readonly position: Animated.Value;
+export class PageTrack<Position extends RowPosition = RowPosition> {
   readonly responder: PanResponderInstance;
   private onSwipe: (page: number) => void = () => undefined;
   private width = 0;
   private page: number;
 
-  /** `useNativeDriver` runs the settling slides on the phone's UI thread. */
+  /**
+   * `position` is the row's position in pages (0 shows the first page, 1.5 half of the second
+   * and third), starting at `initialPage`.
+   */
   constructor(
+    readonly position: Position,
     initialPage: number,
     private readonly pageCount: number,
-    private readonly useNativeDriver: boolean,
   ) {
     this.page = initialPage;
-    this.position = new Animated.Value(initialPage);
     const finger = new FingerTrace();
     const sideways = (event: GestureResponderEvent) =>
       finger.follow(event.nativeEvent) &&
@@ -103,7 +104,7 @@ export class PageTrack {
       // Ahead of a page's own vertical scroll view, which would keep a sideways move.
       onMoveShouldSetPanResponderCapture: sideways,
       onMoveShouldSetPanResponder: sideways,
-      onPanResponderGrant: () => this.position.stopAnimation(),
+      onPanResponderGrant: () => this.position.stop(),
       onPanResponderMove: (event) => {
         if (finger.follow(event.nativeEvent)) this.drag(finger.dx);
       },
@@ -122,10 +123,10 @@ export class PageTrack {
   }
 
   showPage(page: number, move?: PageMove): void {
-    this.position.stopAnimation();
+    this.position.stop();
     this.page = page;
     if (move === undefined) this.position.setValue(page);
-    else this.slide(page, move);
+    else this.position.slideTo(page, move);
   }
 
   private drag(dx: number): void {
@@ -144,16 +145,7 @@ export class PageTrack {
     else if (vx > FLING_SPEED || moved < -0.5) target = from - 1;
     target = Math.min(Math.max(target, 0), this.pageCount - 1);
     this.page = target;
-    this.slide(target, { durationMs: SETTLE_MS, easing: Easing.out(Easing.cubic) });
+    this.position.slideTo(target, { durationMs: SETTLE_MS, easing: Easing.out(Easing.cubic) });
     if (target !== from) this.onSwipe(target);
-  }
-
-  private slide(page: number, { durationMs, easing }: PageMove): void {
-    Animated.timing(this.position, {
-      toValue: page,
-      duration: durationMs,
-      easing,
-      useNativeDriver: this.useNativeDriver,
-    }).start();
   }
 }

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { dragSurface } from '@/platform/input/drag_surface';
 import { useInert } from '@/platform/accessibility/inert';
+import { AnimatedPosition } from '@/platform/screen/animated_position';
 import { accentColor, lightAccent, subtextColor } from '@/base/color_data';
 import { cardStyle } from './card_style';
 import { type PageMove, PageTrack } from './page_track';
@@ -47,7 +48,7 @@ export function PagerTabBar({
   const [width, setWidth] = useState(() => sw(414));
   const [track] = useState(() => {
     // Driven from JavaScript: the tab labels follow the pages' position frame by frame.
-    const pages = new PageTrack(0, tabs.length, false);
+    const pages = new PageTrack(new AnimatedPosition(0, false), 0, tabs.length);
     pages.setWidth(sw(414));
     return pages;
   });
@@ -62,7 +63,7 @@ export function PagerTabBar({
       <View style={{ marginBottom: gap }}>
         <TabBar
           tabs={tabs}
-          position={track.position}
+          position={track.position.value}
           onTap={onTap}
           fontSize={fontSize}
           pillInset={pillInset}
@@ -86,7 +87,7 @@ export function PagerTabBar({
             styles.row,
             {
               width: width * tabs.length,
-              transform: [{ translateX: Animated.multiply(track.position, -width) }],
+              transform: [{ translateX: Animated.multiply(track.position.value, -width) }],
             },
           ]}
         >

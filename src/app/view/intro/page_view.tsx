@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Easing, View } from 'react-native';
 
 import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { dragSurface } from '@/platform/input/drag_surface';
 import { PageTrack } from '@/base/widgets/page_track';
 import { getScreenSize } from '@/platform/screen/screen_size';
+import { createRowPosition, SlidingRow } from '@/platform/screen/sliding_row';
 import type { PageCurve, PageHandle } from '@/app/controller/page_handle';
 
 const EASINGS: Record<PageCurve, (t: number) => number> = {
@@ -39,7 +40,11 @@ export function PageView({
   // pages never jump when the layout pass reports the size.
   const [size, setSize] = useState(getScreenSize);
   const [track] = useState(() => {
-    const pages = new PageTrack(handle.currentPage, pageCount, Platform.OS !== 'web');
+    const pages = new PageTrack(
+      createRowPosition(handle.currentPage),
+      handle.currentPage,
+      pageCount,
+    );
     pages.setWidth(getScreenSize().width);
     return pages;
   });
@@ -77,13 +82,10 @@ export function PageView({
       {...track.responder.panHandlers}
       {...dragSurface}
     >
-      <Animated.View
-        style={{
-          flexDirection: 'row',
-          width: size.width * pageCount,
-          height: size.height,
-          transform: [{ translateX: Animated.multiply(track.position, -size.width) }],
-        }}
+      <SlidingRow
+        position={track.position}
+        unit={size.width}
+        style={{ flexDirection: 'row', width: size.width * pageCount, height: size.height }}
       >
         {Array.from({ length: pageCount }, (_, index) => (
           <View
@@ -96,7 +98,7 @@ export function PageView({
             {allDrawn || index === readablePage ? renderPage(index, size) : null}
           </View>
         ))}
-      </Animated.View>
+      </SlidingRow>
     </View>
   );
 }
