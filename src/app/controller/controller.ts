@@ -7,10 +7,12 @@ import { ModelFaq } from '@/app/model/model_faq';
 import { ModelLesson } from '@/app/model/model_lesson';
 import { ModelRecent } from '@/app/model/model_recent';
 import { ModelTrending } from '@/app/model/model_trending';
-import { PageHandle } from './page_handle';
 import { ScreenController } from './screen_controller';
 
 export { ScreenController } from './screen_controller';
+// The first screens' own, in files of their own: a fresh start fetches them before the rest.
+export { IntroController } from './intro_controller';
+export { LoginController } from './login_controller';
 
 /**
  * The items of `source` whose name contains `query`, ignoring case, in source order. The items
@@ -27,48 +29,6 @@ export function filterByName<T extends { readonly name: string }>(
 /** Whether `a` and `b` hold the same items in the same order. */
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
-}
-
-/** The introduction's page position (`IntroScreen`). */
-export class IntroController extends ScreenController {
-  currentPage = 0;
-  private pagerHandle?: PageHandle;
-
-  override onInit(): void {
-    super.onInit();
-    this.pagerHandle = new PageHandle(0);
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.pagerHandle = undefined;
-  }
-
-  /** The page view's position, from `onInit` on. */
-  get pager(): PageHandle {
-    if (!this.pagerHandle) throw new Error('IntroController was used before put()');
-    return this.pagerHandle;
-  }
-
-  change(page: number): void {
-    this.currentPage = page;
-    this.update();
-  }
-}
-
-/** The sign-in form (`LoginScreen`). */
-export class LoginController extends ScreenController<'emailEntry' | 'passwordEntry'> {
-  constructor() {
-    super(['emailEntry', 'passwordEntry']);
-  }
-
-  get emailEntry(): TextEntry {
-    return this.entry('emailEntry');
-  }
-
-  get passwordEntry(): TextEntry {
-    return this.entry('passwordEntry');
-  }
 }
 
 /** Phone number and country choice (`ForgotScreen`, `PhoneNumberScreen`, `SelectCountryScreen`). */

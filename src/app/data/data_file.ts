@@ -8,7 +8,7 @@ import { ModelCourse } from '@/app/model/model_course';
 import { ModelDetailCategory } from '@/app/model/model_detail_category';
 import { ModelFaq } from '@/app/model/model_faq';
 import { ModelHomeSlider } from '@/app/model/model_home_slider';
-import { ModelIntro } from '@/app/model/model_intro';
+import type { ModelIntro } from '@/app/model/model_intro';
 import { ModelLesson } from '@/app/model/model_lesson';
 import { ModelMessage } from '@/app/model/model_message';
 import { ModelOngoing } from '@/app/model/model_ongoing';
@@ -16,6 +16,7 @@ import { ModelRecent } from '@/app/model/model_recent';
 import { ModelReview } from '@/app/model/model_review';
 import { ModelSubCourse } from '@/app/model/model_sub_course';
 import { ModelTrending } from '@/app/model/model_trending';
+import { introPages } from './intro_pages';
 
 const subCourseTitle = 'Lorem ipsum dolor sit amet consectetur';
 
@@ -39,7 +40,6 @@ export class DataFile {
   private static categoryListValue?: readonly ModelCategory[];
   private static homeSliderListValue?: readonly ModelHomeSlider[];
   private static bottomListValue?: readonly ModelBottom[];
-  private static introListValue?: readonly ModelIntro[];
   private static messageListValue?: readonly ModelMessage[];
   private static chatListValue?: readonly ModelChat[];
 
@@ -301,12 +301,7 @@ export class DataFile {
 
   /** Pages of the introduction. */
   static get introList(): readonly ModelIntro[] {
-    return (DataFile.introListValue ??= [
-      new ModelIntro('intro1.png', 'Learn new skills every day!'),
-      new ModelIntro('intro2.png', 'Easy enroll in class !'),
-      new ModelIntro('intro3.png', 'Get online certificate ! '),
-      new ModelIntro('intro4.png', 'Explore new reasources !'),
-    ]);
+    return introPages();
   }
 
   /** Messages of the conversation screen. */

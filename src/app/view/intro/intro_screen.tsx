@@ -11,9 +11,9 @@ import { getAssetImage, getSvgImage, toImageName, useWarmPictures } from '@/base
 import { sf, sh, sw } from '@/base/widgets/scaling';
 import { getHorSpace, getVerSpace } from '@/base/widgets/spacing';
 import { getMultilineCustomFont } from '@/base/widgets/text';
-import { IntroController } from '@/app/controller/controller';
+import { IntroController } from '@/app/controller/intro_controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
-import { DataFile } from '@/app/data/data_file';
+import { introPages } from '@/app/data/intro_pages';
 import type { ModelIntro } from '@/app/model/model_intro';
 import { PageView } from './page_view';
 import { Screen } from '@/app/view/widgets/screen';
@@ -41,7 +41,7 @@ export function onMainButton(controller: IntroController): void {
 /** The first-run introduction: four pages, dots, "Skip" and the main button. */
 export function IntroScreen(): ReactElement {
   const controller = useControllerOnce(IntroController);
-  const [pages] = useState(() => DataFile.introList);
+  const [pages] = useState(introPages);
   const insets = useSafeAreaInsets();
   const backClick = () => Constant.closeApp();
   useWarmPictures(ROUTE_PICTURES['/LoginScreen']);

@@ -18,7 +18,7 @@ import {
 } from '@/base/widget_utils';
 import { AfterFirstPaint } from '@/base/widgets/after_first_paint_view';
 import { accountService } from '@/services/account_service';
-import { LoginController } from '@/app/controller/controller';
+import { LoginController } from '@/app/controller/login_controller';
 import { useControllerOnce } from '@/app/controller/use_controller';
 import { getRefusalMessage, useAccountCheck } from '@/app/view/account/account_check';
 import { FormPage, LinkLine } from '@/app/view/widgets/form_page';
