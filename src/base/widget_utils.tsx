@@ -99,6 +99,7 @@ export { getToolBar } from '@/base/widgets/tool_bar';
 export { useOfflineCopy } from '@/base/widgets/video_player/offline_copy';
 export {
   type NowPlaying,
+  useWarmVideoPlayer,
   VideoPlayer,
   type VideoPlayerProps,
 } from '@/base/widgets/video_player/video_player';

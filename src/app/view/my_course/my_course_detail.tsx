@@ -16,6 +16,7 @@ import {
   sh,
   toImageName,
   useWarmPictures,
+  useWarmVideoPlayer,
 } from '@/base/widget_utils';
 import { DataFile } from '@/app/data/data_file';
 import { CourseCompleteDialog } from '@/app/dialog/course_complete_dialog';
@@ -110,6 +111,7 @@ export function MyCourseDetail() {
   const [courses] = useState(() => DataFile.courseList);
   const saved = useSampleVideoSaved();
   useWarmPictures(ROUTE_PICTURES['/VideoScreen']);
+  useWarmVideoPlayer();
   return (
     <ToolBarScreen title="UI/UX Design">
       <FlatList

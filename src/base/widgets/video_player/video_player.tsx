@@ -27,6 +27,7 @@ import {
   usePlayerKeys,
 } from '@/platform/input/player_input';
 import { useAfterFirstPaint } from '@/base/after_first_paint';
+import { whenIdle } from '@/base/when_idle';
 import { black, white } from '@/base/color_data';
 import type { ImageName } from '@/base/image_assets';
 import { pictureUri } from '@/base/widgets/pictures';
@@ -107,6 +108,30 @@ export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: 
       ) : null}
     </View>
   );
+}
+
+/** The player's parts, whose modules run on first use (expo-video's among them). */
+function playerParts(): readonly unknown[] {
+  return [
+    useVideoPlayer,
+    VideoView,
+    ControlsOverlay,
+    ControlButton,
+    OfflineControl,
+    PictureInPictureControl,
+    PlayerStatus,
+    FullScreenHost,
+  ];
+}
+
+/**
+ * Runs the player's modules in an idle moment: for the screen a tap opens a player from, so that
+ * the tap does not run them.
+ */
+export function useWarmVideoPlayer(): void {
+  useEffect(() => {
+    whenIdle(() => void playerParts());
+  }, []);
 }
 
 type SessionProps = {

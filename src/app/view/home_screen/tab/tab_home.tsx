@@ -30,6 +30,7 @@ import {
   textTarget,
   toImageName,
   useWarmPictures,
+  useWarmVideoPlayer,
 } from '@/base/widget_utils';
 import { HomeScreenController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
@@ -64,6 +65,7 @@ export function TabHome() {
   // A first frame of the top alone paints within a frame or two of the tap that opens the screen.
   const belowDrawn = useAfterFirstPaint();
   useWarmPictures(ROUTE_PICTURES['/CourseDetail']);
+  useWarmVideoPlayer();
   return (
     <View style={styles.page}>
       {buildAppBar()}
