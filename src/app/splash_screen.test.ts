@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as lazyScreens from '@/base/navigation/lazy_screens';
 import { routeStack } from '@/base/navigation/route_stack';
 import { PrefData } from '@/base/pref_data';
 import { getIsFirst, HOME_DELAY_MS } from './splash_screen';
@@ -33,21 +32,6 @@ describe('splash decision', () => {
     await getIsFirst();
     expect(routeStack.topScreenRoute()).toBe(route);
   });
-
-  it.each([
-    ['a fresh installation', {}, '/IntroScreen'],
-    ['a signed-out start', { isIntro: false, isSignIn: false }, '/LoginScreen'],
-    ['a signed-in start', { isIntro: false, isSignIn: true }, '/HomeScreen'],
-  ])(
-    "asks on %s for the code of the screen it opens before the others'",
-    async (_, flags, route) => {
-      const preload = jest.spyOn(lazyScreens, 'preloadScreens').mockResolvedValue();
-      await seed(flags);
-      await getIsFirst();
-      expect(preload).toHaveBeenCalledWith(route);
-      preload.mockRestore();
-    },
-  );
 
   it('waits three seconds before opening home for a signed-in user', async () => {
     await seed({ isIntro: false, isSignIn: true });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { accentColor, black } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { preloadScreens, retryScreens, useCodeWait } from '@/base/navigation/lazy_screens';
+import { retryScreens, useCodeWait } from '@/base/navigation/lazy_screens';
 import { PrefData } from '@/base/pref_data';
 // The start bundle holds only what the splash screen draws: its builders come from their own
 // modules, not from the whole kit of widget_utils.
@@ -22,12 +22,10 @@ export const HOME_DELAY_MS = 3000;
 /**
  * Reads both flags (introduction first) and opens the introduction or the login screen at once,
  * or the home screen after three seconds. Returns a function that cancels a pending timer.
- * The screens' code comes from then on, the file of the screen to open first.
  */
 export async function getIsFirst(): Promise<() => void> {
   const isIntro = await PrefData.getIsIntro();
   const isSignIn = await PrefData.getIsSignIn();
-  void preloadScreens(isIntro ? '/IntroScreen' : isSignIn ? '/HomeScreen' : '/LoginScreen');
   if (isIntro) {
     Constant.sendToNext('/IntroScreen');
   } else if (isSignIn) {

@@ -132,22 +132,4 @@ describe('screen code loaded after the start', () => {
     await advance(0);
     expect(later).toHaveBeenCalledTimes(1);
   });
-
-  it('asks first for the file of the screen the start opens, then for the others', async () => {
-    const fresh = freshModule();
-    let arrive: () => void = () => undefined;
-    const first = jest.fn(async () => ({ IntroScreen: HomeScreen }));
-    const later = jest.fn(
-      () => new Promise<Module>((resolve) => (arrive = () => resolve({ HomeScreen }))),
-    );
-    fresh.lazyScreens(first, ['/IntroScreen'] as const);
-    fresh.lazyScreens(later, ['/HomeScreen'] as const);
-    void fresh.preloadScreens('/HomeScreen');
-    await advance(1_000);
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(first).not.toHaveBeenCalled();
-    arrive();
-    await advance(0);
-    expect(first).toHaveBeenCalledTimes(1);
-  });
 });

@@ -136,7 +136,6 @@ class ScreenModule<M> {
 }
 
 const modules = new Map<ComponentType, ScreenModule<unknown>>();
-const routeModules = new Map<RouteName, ScreenModule<unknown>>();
 
 /**
  * Screens whose code loads when the first of them is needed, from one module that exports each
@@ -148,7 +147,6 @@ export function lazyScreens<M, R extends ScreenRoute<M> & RouteName>(
   routes: readonly R[],
 ): { readonly [Route in R]: ComponentType } {
   const module = new ScreenModule(load);
-  for (const route of routes) routeModules.set(route, module);
   const screens: Partial<Record<R, ComponentType>> = {};
   for (const route of routes) {
     const name = route.slice(1) as keyof M;
@@ -222,12 +220,10 @@ function warm(screens: unknown): void {
 
 /**
  * Loads every lazy screen's code, for once the first screen has painted: one file after another,
- * the file of `first` (the screen the start opens next) before the others, and those in the route
- * table's order, so that the file the start needs is not slowed by the others.
+ * in the route table's order, so that the first screens' small file is not slowed by the others.
  */
-export async function preloadScreens(first?: RouteName): Promise<void> {
-  const lead = first && routeModules.get(first);
-  for (const module of new Set([...(lead ? [lead] : []), ...modules.values()])) {
+export async function preloadScreens(): Promise<void> {
+  for (const module of new Set(modules.values())) {
     const screens = await module.load().catch(() => undefined);
     if (screens === undefined) return;
     warm(screens);
