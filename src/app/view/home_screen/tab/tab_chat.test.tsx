@@ -19,6 +19,16 @@ function search(text: string): void {
   fireEvent.changeText(screen.getByTestId('chat-search'), text);
 }
 
+/** Five hundred chats in place of the sample's, named "Contact 0" to "Contact 499". */
+function withManyChats(): void {
+  const many = Array.from(
+    { length: 500 },
+    (_, index) =>
+      new ModelChat(`chat${(index % 5) + 1}.png`, `Contact ${index}`, 'Hi', '11:15', '0'),
+  );
+  jest.spyOn(DataFile, 'chatList', 'get').mockReturnValue(many);
+}
+
 describe('TabChat', () => {
   beforeEach(() => {
     // The lists draw more rows on timers of their own: those run only inside the tests' act().
@@ -85,12 +95,7 @@ describe('TabChat', () => {
   });
 
   it('draws only the rows and avatars near the view when there are hundreds of chats', () => {
-    const many = Array.from(
-      { length: 500 },
-      (_, index) =>
-        new ModelChat(`chat${(index % 5) + 1}.png`, `Contact ${index}`, 'Hi', '11:15', '0'),
-    );
-    jest.spyOn(DataFile, 'chatList', 'get').mockReturnValue(many);
+    withManyChats();
     render(<TabChat />);
     expect(screen.getAllByTestId('chat-row').length).toBeLessThan(50);
     expect(screen.getAllByTestId('chat-avatar').length).toBeLessThan(50);
@@ -99,12 +104,7 @@ describe('TabChat', () => {
   });
 
   it('draws rows about one view deep on each side of the one scrolled to', () => {
-    const many = Array.from(
-      { length: 500 },
-      (_, index) =>
-        new ModelChat(`chat${(index % 5) + 1}.png`, `Contact ${index}`, 'Hi', '11:15', '0'),
-    );
-    jest.spyOn(DataFile, 'chatList', 'get').mockReturnValue(many);
+    withManyChats();
     render(<TabChat />);
     const [, list] = screen.UNSAFE_getAllByType(ScrollView);
     const view = { width: 414, height: 900 };
