@@ -1,21 +1,20 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Animated,
   Easing,
   PanResponder,
   type PanResponderInstance,
-  Platform,
   View,
 } from 'react-native';
 
 import { useArrowKeys } from '@/platform/input/arrow_keys';
 import { dragSurface } from '@/platform/input/drag_surface';
+import { LoopingRow } from '@/platform/screen/looping_row';
+import { createRowPosition } from '@/platform/screen/sliding_row';
 
 /** A release faster than this (points per millisecond) turns the page whatever the distance. */
 const FLING_SPEED = 0.3;
-const SETTLE_MS = 300;
-const NATIVE = Platform.OS !== 'web';
+const SETTLE = { durationMs: 300, easing: Easing.out(Easing.cubic) };
 
 /** The page shown at a position, counted in pages from the first and wrapping both ways. */
 export function pageAt(position: number, count: number): number {
@@ -31,7 +30,7 @@ export function restingPosition(from: number, moved: number, vx: number): number
 
 /** The sliding row: a position in pages that drags and settles follow. */
 class SliderTrack {
-  readonly position = new Animated.Value(0);
+  readonly position = createRowPosition(0);
   readonly responder: PanResponderInstance;
   private page = 0;
   private pageWidth = 1;
@@ -41,7 +40,7 @@ class SliderTrack {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.position.stopAnimation(),
+      onPanResponderGrant: () => this.position.stop(),
       onPanResponderMove: (_, g) => this.position.setValue(this.page - g.dx / this.pageWidth),
       onPanResponderRelease: (_, g) =>
         this.settle(restingPosition(this.page, -g.dx / this.pageWidth, g.vx)),
@@ -61,12 +60,7 @@ class SliderTrack {
   private settle(target: number): void {
     const changed = target !== this.page;
     this.page = target;
-    Animated.timing(this.position, {
-      toValue: target,
-      duration: SETTLE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE,
-    }).start();
+    this.position.slideTo(target, SETTLE);
     if (changed) this.onSettled(target);
   }
 }
@@ -112,7 +106,6 @@ export function LoopingSlider({
     });
   }, [track, pageWidth, count, onPageChanged]);
 
-  const centre = (width - pageWidth) / 2;
   const onAction = (event: AccessibilityActionEvent) =>
     track.step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // On the web, the focused slider turns one page per arrow key.
@@ -136,34 +129,14 @@ export function LoopingSlider({
       {...track.responder.panHandlers}
       {...dragSurface}
     >
-      {Array.from({ length: count }, (_, index) => {
-        // The page's place beside the one in the middle, kept within half the row either way, so
-        // a page leaving one end comes back in at the other.
-        const offset = Animated.add(
-          Animated.modulo(
-            Animated.add(Animated.multiply(track.position, -1), index + count / 2),
-            count,
-          ),
-          -count / 2,
-        );
-        return (
-          <Animated.View
-            key={index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: pageWidth,
-              height,
-              transform: [
-                { translateX: Animated.add(Animated.multiply(offset, pageWidth), centre) },
-              ],
-            }}
-          >
-            {renderPage(index)}
-          </Animated.View>
-        );
-      })}
+      <LoopingRow
+        position={track.position}
+        count={count}
+        pageWidth={pageWidth}
+        height={height}
+        centre={(width - pageWidth) / 2}
+        renderPage={renderPage}
+      />
     </View>
   );
 }

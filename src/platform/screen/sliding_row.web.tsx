@@ -15,30 +15,24 @@ export type { RowPosition, Slide } from './sliding_row.types';
 // screens, and Animated would weigh on their download.
 
 export class FramePosition implements RowPosition {
-  private node: HTMLElement | null = null;
-  private unit = 0;
+  private draw: ((value: number) => void) | null = null;
   private frame = 0;
 
   constructor(private value: number) {}
 
-  /** Draws on `node` from now on; returns the function that lets it go. */
-  attach(node: HTMLElement | null): () => void {
-    this.node = node;
-    this.draw();
+  /** Calls `draw` with the position now and after every move; returns the function that stops it. */
+  follow(draw: (value: number) => void): () => void {
+    this.draw = draw;
+    draw(this.value);
     return () => {
-      if (this.node === node) this.node = null;
+      if (this.draw === draw) this.draw = null;
     };
-  }
-
-  setUnit(unit: number): void {
-    this.unit = unit;
-    this.draw();
   }
 
   setValue(value: number): void {
     this.stop();
     this.value = value;
-    this.draw();
+    this.draw?.(value);
   }
 
   slideTo(value: number, { durationMs, easing }: Slide): void {
@@ -48,7 +42,7 @@ export class FramePosition implements RowPosition {
     const step = (now: number) => {
       const t = durationMs > 0 ? Math.max(0, (now - start) / durationMs) : 1;
       this.value = t < 1 ? from + (value - from) * easing(t) : value;
-      this.draw();
+      this.draw?.(this.value);
       this.frame = t < 1 ? requestAnimationFrame(step) : 0;
     };
     this.frame = requestAnimationFrame(step);
@@ -58,10 +52,6 @@ export class FramePosition implements RowPosition {
     cancelAnimationFrame(this.frame);
     this.frame = 0;
   }
-
-  private draw(): void {
-    if (this.node) this.node.style.transform = `translateX(${-this.value * this.unit}px)`;
-  }
 }
 
 export const createRowPosition: CreateRowPosition = (initial) => new FramePosition(initial);
@@ -70,11 +60,11 @@ export const SlidingRow: SlidingRowComponent = ({ position, unit, style, childre
   const row = useRef<View>(null);
   // Before the first paint, so the row never shows at another page first.
   useLayoutEffect(() => {
-    if (position instanceof FramePosition)
-      return position.attach(row.current as unknown as HTMLElement | null);
-  }, [position]);
-  useLayoutEffect(() => {
-    if (position instanceof FramePosition) position.setUnit(unit);
+    const node = row.current as unknown as HTMLElement | null;
+    if (!(position instanceof FramePosition) || !node) return;
+    return position.follow((value) => {
+      node.style.transform = `translateX(${-value * unit}px)`;
+    });
   }, [position, unit]);
   return (
     <View ref={row} style={style}>
