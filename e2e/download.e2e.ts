@@ -2,7 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { expectTopRoute, openApp, storedFlag, topRoute } from './harness';
 
-const SCREENS_FILE = '**/first_screens-*.js';
+const SCREENS_FILE = '**/intro_screens-*.js';
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Kavlendo</title></head><body></body></html>';
 
 /**
@@ -29,8 +29,9 @@ async function newExportAfterFirstPage(page: Page): Promise<() => number> {
 }
 
 for (const [name, file] of [
-  ['a screens file', SCREENS_FILE],
+  ['a screens file', '**/login_screens-*.js'],
   ['the code the screens share', '**/__common-*.js'],
+  ["the introduction's part of the code the screens share", '**/__common_first-*.js'],
 ]) {
   test(`${name} that fails is asked for again, then "Try again" on the splash loads it`, async ({
     page,

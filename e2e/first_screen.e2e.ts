@@ -100,8 +100,8 @@ test('a fresh start paints from the page and its picture alone, the picture as W
   expect(fetched.filter((path) => /\.(woff2|ttf|png)$/.test(path))).toEqual([]);
 });
 
-// The introduction waits for the code the screens share, the splash screen does not: fetched
-// beside the start file, it would slow the splash screen's start.
+// The introduction waits for its part of the code the screens share, the splash screen does not:
+// fetched beside the start file, it would slow the splash screen's start.
 for (const { name, flags, early } of [
   { name: 'a fresh start', flags: {}, early: true },
   { name: 'a signed-in start', flags: { isIntro: false, isSignIn: true }, early: false },
@@ -112,9 +112,36 @@ for (const { name, flags, early } of [
     await page.route(APP_CODE, (route) => route.abort());
     await openApp(page, flags);
     await expect(page.locator('body > script[src*="/index-"]')).toHaveCount(1);
-    await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(
+    await expect(page.locator('link[rel="preload"][href*="/__common_first-"]')).toHaveCount(
       early ? 1 : 0,
     );
+    await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(0);
+  });
+}
+
+// A first screen waits for its own file alone: neither for the other first screen's, nor every
+// other screen's, nor the part of the shared code that only those use.
+for (const { start, flags, route, held } of [
+  {
+    start: 'a fresh start',
+    flags: {},
+    route: '/IntroScreen',
+    held: ['**/login_screens-*.js', '**/route_screens-*.js', '**/__common-*.js'],
+  },
+  {
+    start: 'a signed-out start',
+    flags: { isIntro: false, isSignIn: false },
+    route: '/LoginScreen',
+    held: ['**/intro_screens-*.js', '**/route_screens-*.js'],
+  },
+]) {
+  test(`${start} draws its screen while the other screens' code is held back`, async ({ page }) => {
+    // Never answered while the test runs.
+    for (const file of held) await page.route(file, () => undefined);
+    await openApp(page, flags);
+    await expect(page.locator(`#root [data-testid="screen:${route}"]`)).toBeVisible();
+    await expectTopRoute(page, route);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
 

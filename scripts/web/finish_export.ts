@@ -27,6 +27,7 @@ import {
   REACT_NATIVE_SHEET_ID,
 } from './first_screens';
 import { HASHED } from './serve';
+import { type SharedFiles, SHARED_CODE, splitSharedCode } from './shared_code_split';
 import { copyFaces, fontFaceRules, type WebFont, writeWebFonts } from './web_fonts';
 
 type AppJson = { expo: { web: { name: string; themeColor: string; backgroundColor: string } } };
@@ -47,12 +48,6 @@ const INTRO_PICTURE = 'intro1.png';
  */
 const MODERN_WIDTHS = [414, 828];
 const MODERN_SIZES = '100vw';
-
-/**
- * The file Metro writes of the modules that several of the screens' files use: the start does
- * not need it, so the page only fetches it early, and the app runs it before those files.
- */
-const SHARED_CODE = /\/__common-[0-9a-f]{32}\.js$/;
 
 /** Every file under `dir`, as paths relative to it. */
 function filesUnder(dir: string): string[] {
@@ -99,11 +94,19 @@ function writeManifest(dist: string): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
+/** Template elements naming `files` as app code of `stage`, for the boot script and the app. */
+function codeTemplates(stage: string, files: readonly string[]): string {
+  return files
+    .map((src) => `<template ${APP_CODE}="${stage}" data-src="${src}"></template>`)
+    .join('');
+}
+
 function patchIndexHtml(
   dist: string,
   first: { screens: DrawnScreen[]; rules: FirstScreenRules; faces: string },
   fonts: readonly WebFont[],
   pictures: { intro: EarlyPicture; splash: EarlyPicture[] },
+  shared: SharedFiles,
 ): void {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -135,11 +138,12 @@ function patchIndexHtml(
       `${templates.join('\n')}\n<script>${BOOT_SCRIPT}</script>\n<div id="root">`,
     )
     .replace('</body>', `${register}\n</body>`)
-    // Asked for by the inline script once the drawn copy is up (`boot_script`).
-    .replace(
-      /<script src="([^"]+)" defer><\/script>/g,
-      (_, src: string) =>
-        `<template ${APP_CODE}="${SHARED_CODE.test(src) ? 'shared' : 'start'}" data-src="${src}"></template>`,
+    // Asked for by the inline script once the drawn copy is up (`boot_script`); the shared code
+    // by the app, before the screens' files that use it.
+    .replace(/<script src="([^"]+)" defer><\/script>/g, (_, src: string) =>
+      SHARED_CODE.test(src.slice(src.lastIndexOf('/') + 1))
+        ? codeTemplates('shared-first', shared.first) + codeTemplates('shared', shared.rest)
+        : codeTemplates('start', [src]),
     );
   if (!finished.includes(`${APP_CODE}="start"`)) throw new Error(`${file} has no app script`);
   writeFileSync(file, withContentSecurityPolicy(finished));
@@ -297,7 +301,7 @@ export async function finishExport(dist: string): Promise<void> {
   const fonts = await writeWebFonts(dist);
   await writeIcons(dist);
   writeManifest(dist);
-  patchIndexHtml(dist, first, fonts, { intro, splash });
+  patchIndexHtml(dist, first, fonts, { intro, splash }, splitSharedCode(dist));
   await writeServiceWorker(dist);
   precompress(dist);
 }

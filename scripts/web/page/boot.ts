@@ -107,7 +107,7 @@ function fit(layer: HTMLElement): void {
 }
 
 /** The files of the app's code marked `stage`, in the page's order. */
-function appCode(stage: 'start' | 'shared'): string[] {
+function appCode(stage: 'start' | 'shared-first'): string[] {
   return [...document.querySelectorAll(`template[${APP_CODE}="${stage}"]`)].map(
     (code) => code.getAttribute('data-src') ?? '',
   );
@@ -115,9 +115,9 @@ function appCode(stage: 'start' | 'shared'): string[] {
 
 /**
  * Asks for the app's code; it runs in order, as deferred scripts would, after the page has been
- * read. The introduction needs the code the screens share before it is drawn: that comes
- * meanwhile, to be run by the app. The splash screen does not, and its start fetches it later
- * rather than slow the start file.
+ * read. The introduction needs its part of the code the screens share before it is drawn: that
+ * comes meanwhile, to be run by the app. The splash screen does not, and its start fetches it
+ * later rather than slow the start file.
  */
 function startApp(route: string): void {
   for (const src of appCode('start')) {
@@ -127,7 +127,7 @@ function startApp(route: string): void {
     document.body.appendChild(script);
   }
   if (route !== '/IntroScreen') return;
-  for (const href of appCode('shared')) {
+  for (const href of appCode('shared-first')) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';

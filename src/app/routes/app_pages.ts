@@ -4,7 +4,7 @@ import { lazyScreens } from '@/base/navigation/lazy_screens';
 import { ROUTE_NAMES, type RouteName } from '@/base/navigation/route_names';
 import { SplashScreen } from '@/app/splash_screen';
 
-/** The screens a start may open first after the splash screen; `first_screens` exports each. */
+/** The screens a start may open first after the splash screen, each in a file of its own. */
 const FIRST_ROUTES = ['/IntroScreen', '/LoginScreen'] as const;
 type FirstRoute = (typeof FIRST_ROUTES)[number];
 
@@ -16,13 +16,15 @@ const LATER_ROUTES = ROUTE_NAMES.filter(
 
 /**
  * The named routes: every screen is reached by one of these names. Only the splash screen comes
- * with the start; the screens a start opens next are in `first_screens`, a small file of their
- * own, and the others in `route_screens`, each loaded the first time one of its screens opens.
+ * with the start; the screens a start opens next are in small files of their own (a fresh start
+ * waits for the introduction's alone, and of the shared code only for the part it uses), and the
+ * others in `route_screens`, each file loaded the first time one of its screens opens.
  */
 export const AppPages = {
   routes: {
     '/': SplashScreen,
-    ...lazyScreens(() => import('./first_screens'), FIRST_ROUTES),
+    ...lazyScreens(() => import('./intro_screens'), ['/IntroScreen'] as const, 'first'),
+    ...lazyScreens(() => import('./login_screens'), ['/LoginScreen'] as const),
     ...lazyScreens(() => import('./route_screens'), LATER_ROUTES),
   } as const satisfies Readonly<Record<RouteName, ComponentType>>,
 };

@@ -1,5 +1,5 @@
 // Every route screen but the splash screen and the first screens, each under its route's name.
-// The web build makes this one file, loaded after the first screens' file; a screen added here is
+// The web build makes this one file, loaded after the first screens' files; a screen added here is
 // named in the route names.
 export { HomeScreen } from '@/app/view/home_screen/home_screen';
 export { ForgotScreen } from '@/app/view/login/forgot_screen';

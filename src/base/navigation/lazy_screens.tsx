@@ -10,6 +10,7 @@ import {
 import { whenIdle } from '@/base/when_idle';
 import { reloadForNewExport } from '@/platform/start/new_export';
 import { loadSharedCode } from '@/platform/start/shared_code';
+import type { SharedCode } from '@/platform/start/shared_code.types';
 import type { RouteName } from './route_names';
 
 /** The routes whose screen module `M` exports a screen under the route's name. */
@@ -100,7 +101,10 @@ class ScreenModule<M> {
   private promise?: Promise<M>;
   value?: M;
 
-  constructor(private readonly loader: () => Promise<M>) {}
+  constructor(
+    private readonly loader: () => Promise<M>,
+    private readonly shared: SharedCode,
+  ) {}
 
   load(): Promise<M> {
     this.promise ??= this.fetch().then(
@@ -122,7 +126,7 @@ class ScreenModule<M> {
   private async fetch(): Promise<M> {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        await loadSharedCode();
+        await loadSharedCode(this.shared);
         return await this.loader();
       } catch (error) {
         // The code may be gone because a newer build replaced it: that build reloads the page.
@@ -140,13 +144,15 @@ const modules = new Map<ComponentType, ScreenModule<unknown>>();
 /**
  * Screens whose code loads when the first of them is needed, from one module that exports each
  * under its route's name. The web build makes that module one file of its own, so the first
- * screen paints before the others' code arrives.
+ * screen paints before the others' code arrives; `shared` says how much of the code the screens'
+ * files share it needs run first (the introduction's file only the part it uses).
  */
 export function lazyScreens<M, R extends ScreenRoute<M> & RouteName>(
   load: () => Promise<M>,
   routes: readonly R[],
+  shared: SharedCode = 'all',
 ): { readonly [Route in R]: ComponentType } {
-  const module = new ScreenModule(load);
+  const module = new ScreenModule(load, shared);
   const screens: Partial<Record<R, ComponentType>> = {};
   for (const route of routes) {
     const name = route.slice(1) as keyof M;
@@ -220,7 +226,7 @@ function warm(screens: unknown): void {
 
 /**
  * Loads every lazy screen's code, for once the first screen has painted: one file after another,
- * in the route table's order, so that the first screens' small file is not slowed by the others.
+ * in the route table's order, so that the first screens' small files are not slowed by the others.
  */
 export async function preloadScreens(): Promise<void> {
   for (const module of new Set(modules.values())) {

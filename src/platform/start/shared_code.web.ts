@@ -23,11 +23,14 @@ function run(src: string): Promise<void> {
 }
 
 /**
- * The modules several screens' files use are in a file of their own, which the page fetched
- * early without running it: the first screen's file that needs them runs it first.
+ * The modules several screens' files use are in files of their own (the introduction's part
+ * apart), which the page may have fetched early without running them: the first screens' file
+ * that needs them runs them first.
  */
-export const loadSharedCode: LoadSharedCode = async () => {
-  const files = [...document.querySelectorAll(`template[${APP_CODE}="shared"]`)].map(
+export const loadSharedCode: LoadSharedCode = async (needs) => {
+  const parts = needs === 'first' ? ['shared-first'] : ['shared-first', 'shared'];
+  const selector = parts.map((part) => `template[${APP_CODE}="${part}"]`).join(',');
+  const files = [...document.querySelectorAll(selector)].map(
     (code) => code.getAttribute('data-src') ?? '',
   );
   await Promise.all(files.map(run));
