@@ -145,6 +145,66 @@ for (const { start, flags, route, held } of [
   });
 }
 
+/**
+ * Records in the page when its first start script and its manifest link are put in, and when
+ * that script has loaded: parsed markup counts too.
+ */
+async function recordStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: Record<string, number> = {};
+    Object.assign(window, { startTimes: times });
+    new MutationObserver((changes) => {
+      for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+        if (node instanceof HTMLScriptElement && node.src.includes('/index-')) {
+          times.codeAsked ??= performance.now();
+          node.addEventListener('load', () => (times.codeLoaded = performance.now()));
+        }
+        if (node instanceof HTMLLinkElement && node.rel === 'manifest') {
+          times.manifestNamed ??= performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const startTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startTimes: Record<string, number> }).startTimes);
+
+// Asked for before that paint, the files join the paint's critical path in a simulated slow load.
+for (const { name, flags } of STARTS) {
+  test(`the ${name} asks for the app's code only once the drawn copy has painted its pictures`, async ({
+    page,
+  }) => {
+    await recordStart(page);
+    await page.route(APP_CODE, (route) => route.abort());
+    await openApp(page, flags);
+    await expect.poll(async () => (await startTimes(page)).codeAsked).toBeGreaterThan(0);
+    const paints = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) =>
+          new PerformanceObserver((list) =>
+            resolve(list.getEntries().map((entry) => entry.startTime)),
+          ).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    );
+    expect(paints.length).toBeGreaterThan(0);
+    expect(Math.max(...paints)).toBeLessThan((await startTimes(page)).codeAsked);
+  });
+}
+
+test('the page names its manifest, which the browser fetches with an icon, only after the start code', async ({
+  page,
+}) => {
+  await recordStart(page);
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+    'href',
+    '/manifest.webmanifest',
+  );
+  const { codeLoaded, manifestNamed } = await startTimes(page);
+  expect(manifestNamed).toBeGreaterThanOrEqual(codeLoaded);
+});
+
 const HAND_OVERS = [
   { start: 'a fresh start', flags: {}, route: '/IntroScreen' },
   {
@@ -181,7 +241,7 @@ async function holdAppCode(page: Page): Promise<() => void> {
     await held;
     await route.continue();
   });
-  // The page's load waits for the app's code, so only its start is awaited.
+  // The page's load may wait for the app's code, so only its start is awaited.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator(LAYER).getByText('Skip')).toBeVisible();
   return release;

@@ -5,7 +5,7 @@ import { pageScript } from './page_script';
 import type { EarlyPicture } from './page/preload';
 import { LAYER_ID, PRESSED, WAITING } from './page/ids';
 
-export { APP_CODE, LAYER_ID } from './page/ids';
+export { APP_CODE, LAYER_ID, MANIFEST_PATH, SERVICE_WORKER_PATH } from './page/ids';
 export type { EarlyPicture } from './page/preload';
 
 /** The script in the head: the pictures of the introduction, or of the splash screen. */

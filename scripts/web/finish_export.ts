@@ -18,7 +18,9 @@ import {
   type EarlyPicture,
   LAYER_ID,
   LAYER_STYLE,
+  MANIFEST_PATH,
   preloadScript,
+  SERVICE_WORKER_PATH,
 } from './boot_script';
 import {
   type DrawnScreen,
@@ -91,7 +93,7 @@ function writeManifest(dist: string): void {
       type: 'image/png',
     })),
   };
-  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(join(dist, MANIFEST_PATH), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
 /** Template elements naming `files` as app code of `stage`, for the boot script and the app. */
@@ -110,10 +112,9 @@ function patchIndexHtml(
 ): void {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (html.includes('rel="manifest"')) throw new Error(`${file} is already finished`);
+  if (html.includes(APP_CODE)) throw new Error(`${file} is already finished`);
   const preload = preloadScript(pictures.intro, pictures.splash);
   const head = [
-    '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/icon-${ICON_SIZES[0]}.png">`,
     `<script>${preload}</script>`,
     // react-native-web takes this element over and adds the app's rules to it in their groups.
@@ -125,10 +126,6 @@ function patchIndexHtml(
   const templates = first.screens.map(
     ({ route, html: markup }) => `<template id="${LAYER_ID}:${route}">${markup}</template>`,
   );
-  // Registered after the load, so precaching never competes with the first screen.
-  const register =
-    "<script>if('serviceWorker' in navigator)addEventListener('load',()=>" +
-    "navigator.serviceWorker.register('/sw.js'))</script>";
   const finished = html
     // React's spelling of the attribute means nothing in HTML.
     .replace('httpEquiv=', 'http-equiv=')
@@ -137,7 +134,6 @@ function patchIndexHtml(
       '<div id="root">',
       `${templates.join('\n')}\n<script>${BOOT_SCRIPT}</script>\n<div id="root">`,
     )
-    .replace('</body>', `${register}\n</body>`)
     // Asked for by the inline script once the drawn copy is up (`boot_script`); the shared code
     // by the app, before the screens' files that use it.
     .replace(/<script src="([^"]+)" defer><\/script>/g, (_, src: string) =>
@@ -200,8 +196,8 @@ async function writeServiceWorker(dist: string): Promise<void> {
   await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
-    swDest: join(dist, 'sw.js'),
+    globIgnores: [SERVICE_WORKER_PATH.slice(1), 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+    swDest: join(dist, SERVICE_WORKER_PATH),
     navigateFallback: '/index.html',
     // Content-hashed names need no revision of their own, so what the page has already loaded
     // comes from the browser's cache instead of being fetched again.

@@ -5,7 +5,7 @@ import type {
   DrawnGesture,
   FirstScreenLayer,
 } from '../../../src/platform/start/first_screen.types';
-import { APP_CODE, LAYER_ID, PRESSED, WAITING } from './ids';
+import { APP_CODE, LAYER_ID, MANIFEST_PATH, PRESSED, SERVICE_WORKER_PATH, WAITING } from './ids';
 import { layoutSize, startRoute } from './start';
 
 /** How far a press may move and still be a press; past it, mostly sideways, it is a swipe. */
@@ -114,18 +114,38 @@ function appCode(stage: 'start' | 'shared-first'): string[] {
 }
 
 /**
+ * Names the manifest and registers the service worker once the start code has come and the page
+ * has loaded. A browser fetches a manifest named in the page at once, and its icon after it, to
+ * offer the install: those, and precaching, would compete with the first screen.
+ */
+function afterStart(last: HTMLScriptElement | undefined): void {
+  const run = () => {
+    const link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = MANIFEST_PATH;
+    document.head.appendChild(link);
+    if ('serviceWorker' in navigator) void navigator.serviceWorker.register(SERVICE_WORKER_PATH);
+  };
+  const loaded = () => (document.readyState === 'complete' ? run() : addEventListener('load', run));
+  if (!last) loaded();
+  else ['load', 'error'].forEach((type) => last.addEventListener(type, loaded, { once: true }));
+}
+
+/**
  * Asks for the app's code; it runs in order, as deferred scripts would, after the page has been
  * read. The introduction needs its part of the code the screens share before it is drawn: that
  * comes meanwhile, to be run by the app. The splash screen does not, and its start fetches it
  * later rather than slow the start file.
  */
 function startApp(route: string): void {
-  for (const src of appCode('start')) {
+  const scripts = appCode('start').map((src) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = false;
     document.body.appendChild(script);
-  }
+    return script;
+  });
+  afterStart(scripts[scripts.length - 1]);
   if (route !== '/IntroScreen') return;
   for (const href of appCode('shared-first')) {
     const link = document.createElement('link');
@@ -134,6 +154,17 @@ function startApp(route: string): void {
     link.href = href;
     document.head.appendChild(link);
   }
+}
+
+/**
+ * Settles once the frame being drawn now is on the screen: the second frame from now starts after
+ * it. A hidden page draws no frames, and waits for none.
+ */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') resolve();
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
 }
 
 function whenRead(run: () => void): void {
@@ -154,10 +185,13 @@ if (template instanceof HTMLTemplateElement) {
   fit(layer);
   addEventListener('resize', () => fit(layer));
   template.before(layer);
-  // The app's code is asked for once the copy's pictures are in, so that it does not compete
-  // with them.
+  // The app's code is asked for once the copy has painted with its pictures, so that it does not
+  // compete with them: a file in before that paint counts, in a simulated slow load, as one the
+  // paint waited for.
   const pictures = [...layer.querySelectorAll('img')].map((img) => img.decode().catch(() => null));
-  void Promise.all(pictures).then(() => whenRead(() => startApp(route)));
+  void Promise.all(pictures)
+    .then(painted)
+    .then(() => whenRead(() => startApp(route)));
 } else {
   // No copy of this screen was drawn: the app draws it, a little later.
   whenRead(() => startApp(route));

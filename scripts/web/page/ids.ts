@@ -7,3 +7,6 @@ export { APP_CODE } from '../../../src/platform/start/shared_code.types';
 export const WAITING = 'data-waiting';
 /** Set on a control of the copy while it is held, and after its tap, until the app carries it out. */
 export const PRESSED = 'data-pressed';
+/** Where the export writes its web manifest and its service worker. */
+export const MANIFEST_PATH = '/manifest.webmanifest';
+export const SERVICE_WORKER_PATH = '/sw.js';
