@@ -81,10 +81,10 @@ describe('the export split', () => {
     expect(readdirSync(join(dist, CODE_DIR))).not.toContain(common);
   });
 
-  it("writes no empty part, and leaves Metro's file as it is without the introduction's", () => {
+  it('writes no empty part, and stops when the introduction has no file to split for', () => {
     const common = `__common-${hash('common')}.js`;
     write(common, define(13, '[]'));
-    expect(splitSharedCode(dist)).toEqual({ first: [], rest: [`${CODE_DIR}/${common}`] });
+    expect(() => splitSharedCode(dist)).toThrow('has shared code but no intro_screens file');
     write(`intro_screens-${hash('intro')}.js`, define(100, '[1]'));
     const files = splitSharedCode(dist);
     expect(files.first).toEqual([]);

@@ -99,7 +99,8 @@ export type SharedFiles = { first: string[]; rest: string[] };
 /**
  * Replaces the export's shared file with the part the introduction's file reaches
  * (`__common_first-<hash>.js`) and the rest (`__common-<hash>.js`); a part with no module is not
- * written. Without a shared file, or without the introduction's file, nothing changes.
+ * written. Without a shared file nothing changes; without the introduction's file the export
+ * stops, as the introduction would run none of the shared code it needs.
  */
 export function splitSharedCode(dist: string): SharedFiles {
   const dir = join(dist, CODE_DIR);
@@ -107,7 +108,7 @@ export function splitSharedCode(dist: string): SharedFiles {
   const shared = files.find((file) => SHARED_CODE.test(file));
   if (!shared) return { first: [], rest: [] };
   const intro = files.find((file) => INTRO_CODE.test(file));
-  if (!intro) return { first: [], rest: [`${CODE_DIR}/${shared}`] };
+  if (!intro) throw new Error(`${dir} has shared code but no intro_screens file`);
   const read = (file: string) => modulesOf(readFileSync(join(dir, file), 'utf8'), file);
   const { reached, rest } = splitModules(read(shared), read(intro));
   rmSync(join(dir, shared));

@@ -23,6 +23,8 @@ const LATER_ROUTES = ROUTE_NAMES.filter(
 export const AppPages = {
   routes: {
     '/': SplashScreen,
+    // The web export finds this file by its name to split off the shared code it uses
+    // (`scripts/web/shared_code_split.ts`).
     ...lazyScreens(() => import('./intro_screens'), ['/IntroScreen'] as const, 'first'),
     ...lazyScreens(() => import('./login_screens'), ['/LoginScreen'] as const),
     ...lazyScreens(() => import('./route_screens'), LATER_ROUTES),
