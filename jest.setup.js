@@ -67,3 +67,6 @@ jest.mock('./src/platform/media/offline_video', () => ({
     watch: () => () => undefined,
   },
 }));
+
+// A test draws any screen on its own, without the later screens' code that brings their pictures.
+require('./src/base/image_assets_late');

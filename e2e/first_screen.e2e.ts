@@ -267,6 +267,47 @@ test('a tap on the drawn copy before the app runs shows at once and is carried o
   await expectTopRoute(page, '/LoginScreen');
 });
 
+/** Whether every picture of the top screen has arrived and been decoded. */
+const topPicturesDrawn = (page: Page) =>
+  topScreen(page)
+    .locator('img')
+    .evaluateAll((pictures) =>
+      pictures.every((picture) => picture instanceof HTMLImageElement && picture.naturalWidth > 0),
+    );
+
+test("the introduction and the login draw all their pictures before the later screens' code comes, and then warm the home screen's", async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/images\/([^/]+)\.[0-9a-f]{32}\./.exec(decodeURIComponent(request.url()));
+    if (name) pictures.push(name[1]);
+  });
+  let release = () => undefined;
+  await page.route('**/route_screens-*.js', (route) => {
+    release = () => void route.continue();
+  });
+  await openApp(page);
+  await expectTopRoute(page, '/IntroScreen');
+  for (let turn = 0; turn < 3; turn += 1) {
+    await topScreen(page).getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await expect.poll(() => topPicturesDrawn(page)).toBe(true);
+  await topScreen(page).getByRole('button', { name: 'Get Started' }).click();
+  await expectTopRoute(page, '/LoginScreen');
+  await expect(topScreen(page).getByTestId('google.svg')).toBeVisible();
+  await expect.poll(() => topPicturesDrawn(page)).toBe(true);
+  await nextFrames(page);
+  expect(pictures).not.toContain('trending1');
+  expect(errors).toEqual([]);
+
+  release();
+  await expect.poll(() => pictures).toContain('trending1');
+  expect(errors).toEqual([]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

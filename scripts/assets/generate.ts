@@ -1,6 +1,6 @@
-// Builds every picture under assets/images/ from openly licensed npm packages, plus
-// src/base/image_assets.ts (the Metro require map), assets/LICENSES.md and a contact sheet
-// in scripts/assets/out/. Deterministic: two runs give byte-identical files.
+// Builds every picture under assets/images/ from openly licensed npm packages, plus the Metro
+// require maps (src/base/image_assets.ts for the start's own screens, image_assets_late.ts for
+// the others), assets/LICENSES.md and a contact sheet in scripts/assets/out/. Deterministic: two runs give byte-identical files.
 // With or without `--check`, it stops unless the pictures built are exactly those the code names.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,12 +14,14 @@ import { pictureMismatches, referencedPictures } from './lib/referenced';
 import { svgToPng } from './lib/render';
 import { ROOT } from './lib/sources';
 import { buildSvgIcons } from './lib/svg_icons';
-import { imageAssetsModule, prettierFormat } from './lib/ts_module';
+import { START_PICTURES } from './lib/start_pictures';
+import { lateAssetsModule, prettierFormat, startAssetsModule } from './lib/ts_module';
 
 const IMAGES_DIR = path.join(ROOT, 'assets', 'images');
 const OUT_DIR = path.join(ROOT, 'scripts', 'assets', 'out');
 const SRC_DIR = path.join(ROOT, 'src');
 const MODULE_FILE = path.join(SRC_DIR, 'base', 'image_assets.ts');
+const LATE_MODULE_FILE = path.join(SRC_DIR, 'base', 'image_assets_late.ts');
 const LICENCES_FILE = path.join(ROOT, 'assets', 'LICENSES.md');
 
 function sha(data: Buffer | string): string {
@@ -48,14 +50,28 @@ async function main(): Promise<void> {
   const names = [...files.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const svgCount = names.filter((name) => name.endsWith('.svg')).length;
   const pngCount = names.filter((name) => name.endsWith('.png')).length;
-  const mismatches = pictureMismatches(names, referencedPictures(SRC_DIR, MODULE_FILE));
+  const mismatches = pictureMismatches(
+    names,
+    referencedPictures(SRC_DIR, [MODULE_FILE, LATE_MODULE_FILE]),
+  );
   if (mismatches.length > 0) {
     throw new Error(`the pictures built are not those the code names:\n${mismatches.join('\n')}`);
   }
+  const unbuiltStart = START_PICTURES.filter((name) => !files.has(name));
+  if (unbuiltStart.length > 0) {
+    throw new Error(`the start's pictures are not all built: ${unbuiltStart.join(', ')}`);
+  }
+  const start = new Set(START_PICTURES);
 
   const outputs = new Map<string, Buffer>();
   for (const name of names) outputs.set(path.join(IMAGES_DIR, name), files.get(name) as Buffer);
-  outputs.set(MODULE_FILE, Buffer.from(await imageAssetsModule(names, MODULE_FILE), 'utf8'));
+  const startNames = names.filter((name) => start.has(name));
+  const lateNames = names.filter((name) => !start.has(name));
+  outputs.set(MODULE_FILE, Buffer.from(await startAssetsModule(startNames, MODULE_FILE), 'utf8'));
+  outputs.set(
+    LATE_MODULE_FILE,
+    Buffer.from(await lateAssetsModule(lateNames, LATE_MODULE_FILE), 'utf8'),
+  );
   outputs.set(
     LICENCES_FILE,
     Buffer.from(await prettierFormat(licencesMarkdown(), LICENCES_FILE), 'utf8'),
@@ -94,7 +110,8 @@ async function main(): Promise<void> {
   writeFileSync(path.join(OUT_DIR, 'manifest.txt'), `${lines.join('\n')}\n`);
   console.log(
     `wrote ${svgCount} SVG + ${pngCount} PNG (${(total / 1024).toFixed(1)} KB) to assets/images, ` +
-      `src/base/image_assets.ts, assets/LICENSES.md and scripts/assets/out/contact_sheet.png`,
+      `src/base/image_assets.ts (${startNames.length}), src/base/image_assets_late.ts ` +
+      `(${lateNames.length}), assets/LICENSES.md and scripts/assets/out/contact_sheet.png`,
   );
 }
 

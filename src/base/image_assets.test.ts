@@ -8,7 +8,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 const IMAGES = path.join(ROOT, 'assets', 'images');
 const DATA_FILE = path.join(SRC, 'app', 'data', 'data_file.ts');
-const ASSET_MAP = path.join(SRC, 'base', 'image_assets.ts');
+const ASSET_MAPS = ['image_assets.ts', 'image_assets_late.ts'].map((name) =>
+  path.join(SRC, 'base', name),
+);
 
 /** A quoted string (single, double or back-quoted without interpolation) ending in .png or .svg. */
 const PICTURE_LITERAL = /(['"`])((?:(?!\1)[^\n\\])*?\.(?:png|svg))\1/g;
@@ -18,7 +20,7 @@ function sourceFiles(dir: string): string[] {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
     if (!/\.(ts|tsx)$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return full === ASSET_MAP ? [] : [full];
+    return ASSET_MAPS.includes(full) ? [] : [full];
   });
 }
 
@@ -80,11 +82,12 @@ describe('picture assets', () => {
     expect(unused).toEqual([]);
   });
 
-  it('maps every file, and only those, in src/base/image_assets.ts', () => {
-    const text = readFileSync(ASSET_MAP, 'utf8');
-    const entries = [
-      ...text.matchAll(/^\s*'([^']+)': require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm),
-    ];
+  it("maps every file once, and only those, in the start's table and the later screens'", () => {
+    const entries = ASSET_MAPS.flatMap((file) => [
+      ...readFileSync(file, 'utf8').matchAll(
+        /^\s*'([^']+)': require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm,
+      ),
+    ]);
     for (const [, key, file] of entries) expect(file).toBe(key);
     expect(entries.map(([, key]) => key).sort()).toEqual([...imageFiles].sort());
   });

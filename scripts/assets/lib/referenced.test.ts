@@ -13,7 +13,8 @@ beforeAll(() => {
     'data/data_file.ts': "new ModelCard('money 1.png', `video call.svg`); toImageName(`${n}.svg`);",
     'view/screen.test.tsx': "getByTestId('only_in_a_test.svg');",
     'test/fake.ts': "const picture = 'helper.svg';",
-    'base/image_assets.ts': "export const imageAssets = { 'search.svg': 1, 'table.svg': 2 };",
+    'base/image_assets.ts': "export const startImageAssets = { 'search.svg': 1, 'table.svg': 2 };",
+    'base/image_assets_late.ts': "export const lateImageAssets = { 'late_table.svg': 3 };",
   };
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(src, name)), { recursive: true });
@@ -24,8 +25,11 @@ beforeAll(() => {
 afterAll(() => rmSync(src, { recursive: true, force: true }));
 
 describe('the pictures the code names', () => {
-  it('are the picture names the screens and the data hold, not tests, helpers or the table', () => {
-    const named = referencedPictures(src, path.join(src, 'base', 'image_assets.ts'));
+  it('are the picture names the screens and the data hold, not tests, helpers or the tables', () => {
+    const named = referencedPictures(src, [
+      path.join(src, 'base', 'image_assets.ts'),
+      path.join(src, 'base', 'image_assets_late.ts'),
+    ]);
     expect(Object.fromEntries(named)).toEqual({
       'search.svg': path.join('view', 'screen.tsx'),
       'money 1.png': path.join('data', 'data_file.ts'),

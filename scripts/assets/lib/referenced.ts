@@ -7,7 +7,7 @@ import ts from 'typescript';
 
 const PICTURE = /^[^/\\]+\.(svg|png)$/;
 
-/** Tests and their helpers name pictures only to find them; the generated table lists what was built. */
+/** Tests and their helpers name pictures only to find them; the generated tables list what was built. */
 function isAppCode(relative: string): boolean {
   return (
     /\.tsx?$/.test(relative) &&
@@ -16,11 +16,11 @@ function isAppCode(relative: string): boolean {
   );
 }
 
-function sourceFiles(dir: string, generated: string): string[] {
+function sourceFiles(dir: string, generated: readonly string[]): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath, entry.name))
-    .filter((file) => file !== generated && isAppCode(path.relative(dir, file)))
+    .filter((file) => !generated.includes(file) && isAppCode(path.relative(dir, file)))
     .sort();
 }
 
@@ -29,7 +29,10 @@ function sourceFiles(dir: string, generated: string): string[] {
  * the code puts together at run time (`${x}.svg`) is no name: the check then fails loudly on the
  * picture no code names.
  */
-export function referencedPictures(srcDir: string, generated: string): Map<string, string> {
+export function referencedPictures(
+  srcDir: string,
+  generated: readonly string[],
+): Map<string, string> {
   const names = new Map<string, string>();
   for (const file of sourceFiles(srcDir, generated)) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);

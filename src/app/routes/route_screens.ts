@@ -1,6 +1,8 @@
 // Every route screen but the splash screen and the first screens, each under its route's name.
 // The web build makes this one file, loaded after the first screens' files; a screen added here is
-// named in the route names.
+// named in the route names. The pictures only these screens draw come with them.
+import '@/base/image_assets_late';
+
 export { HomeScreen } from '@/app/view/home_screen/home_screen';
 export { ForgotScreen } from '@/app/view/login/forgot_screen';
 export { SelectCountryScreen } from '@/app/view/signup/select_country_screen';

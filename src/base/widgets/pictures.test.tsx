@@ -3,7 +3,9 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { getAssetImage, getSvgImage } from './pictures';
+import { startImageAssets } from '@/base/image_assets';
+import { lateImageAssets } from '@/base/image_assets_late';
+import { getAssetImage, getSvgImage, pictureUri, toImageName } from './pictures';
 
 // The host stand-in of expo-image rewrites source and tint; the builder's own props are asserted.
 function imageProps(testID: string) {
@@ -12,15 +14,11 @@ function imageProps(testID: string) {
   return image.props;
 }
 
-jest.mock('@/base/image_assets', () => ({
-  imageAssets: { 'splash_logo.png': 11, 'save_bold.svg': 12 },
-}));
-
 describe('picture builders', () => {
   it('loads a raster picture by file name, fitted inside its box by default', () => {
     render(getAssetImage('splash_logo.png', { width: 95, height: 95 }));
     const props = imageProps('splash_logo.png');
-    expect(props.source).toBe(11);
+    expect(props.source).toBe(startImageAssets['splash_logo.png']);
     expect(props.contentFit).toBe('contain');
     expect(StyleSheet.flatten(props.style)).toEqual({ width: 95, height: 95 });
   });
@@ -28,7 +26,7 @@ describe('picture builders', () => {
   it('tints a vector picture in one colour', () => {
     render(getSvgImage('save_bold.svg', { color: '#23408FFF', width: 24, height: 24 }));
     const props = imageProps('save_bold.svg');
-    expect(props.source).toBe(12);
+    expect(props.source).toBe(lateImageAssets['save_bold.svg']);
     expect(props.tintColor).toBe('#23408FFF');
   });
 
@@ -49,5 +47,14 @@ describe('picture builders', () => {
     const props = imageProps('splash_logo.png');
     expect(StyleSheet.flatten(props.style)).toEqual({ width: 50, height: 25 });
     expect(props.contentFit).toBe('cover');
+  });
+
+  it('fails loudly on a name that no loaded table holds, whatever asks for it', () => {
+    const name = 'no_such_picture.png' as Parameters<typeof getAssetImage>[0];
+    expect(() => toImageName('no_such_picture.png')).toThrow(
+      'No picture named no_such_picture.png is loaded',
+    );
+    expect(() => getAssetImage(name)).toThrow('No picture named no_such_picture.png');
+    expect(() => pictureUri(name)).toThrow('No picture named no_such_picture.png');
   });
 });

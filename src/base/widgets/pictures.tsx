@@ -2,8 +2,19 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactElement, useEffect } from 'react';
 
-import { type ImageName, imageAssets } from '@/base/image_assets';
+import type { ImageName } from '@/base/image_assets';
+import { loadedPicture, whenPicturesLoaded } from '@/base/image_assets_registry';
 import { whenIdle } from '@/base/when_idle';
+
+/**
+ * The asset module of a picture. A name not loaded is a fault: in the catalogue, or a screen of
+ * the start drawing a picture that only comes with the later screens' code.
+ */
+function assetOf(name: string): number {
+  const asset = loadedPicture(name);
+  if (asset === undefined) throw new Error(`No picture named ${name} is loaded`);
+  return asset;
+}
 
 /** How a picture fills its box: fit inside keeping proportions, cover it, stretch, or own size. */
 export type BoxFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill' | 'none'>;
@@ -56,7 +67,7 @@ function picture(
   tintColor: string | undefined,
   accessibilityLabel: string | undefined,
 ): ReactElement {
-  const source = imageAssets[name];
+  const source = assetOf(name);
   const labelled = accessibilityLabel !== undefined;
   return (
     <Image
@@ -85,7 +96,7 @@ function picture(
  * exist; an unknown name is a fault in the catalogue, so it fails loudly at once.
  */
 export function toImageName(name: string): ImageName {
-  if (!Object.hasOwn(imageAssets, name)) throw new Error(`No picture named ${name}`);
+  assetOf(name);
   return name as ImageName;
 }
 
@@ -107,15 +118,18 @@ export function getSvgImage(
 
 /** The address a picture is served at, for what draws it outside the app (the media controls). */
 export function pictureUri(name: ImageName): string {
-  return Asset.fromModule(imageAssets[name]).uri;
+  return Asset.fromModule(assetOf(name)).uri;
 }
 
 /**
  * Fetches `names` in an idle moment after the first frame: the pictures of the screen the next tap
- * is likely to open, so that screen's first frame does not wait for each file to arrive.
+ * is likely to open, so that screen's first frame does not wait for each file to arrive. Pictures
+ * of the later screens are fetched once their code has brought their addresses.
  */
 export function useWarmPictures(names: readonly ImageName[]): void {
-  useEffect(() => {
-    whenIdle(() => void Image.prefetch(names.map(pictureUri)));
-  }, [names]);
+  useEffect(
+    () =>
+      whenPicturesLoaded(names, () => whenIdle(() => void Image.prefetch(names.map(pictureUri)))),
+    [names],
+  );
 }

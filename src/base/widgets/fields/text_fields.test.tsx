@@ -23,10 +23,6 @@ import {
   getSearchWidget,
 } from './text_fields';
 
-jest.mock('@/base/image_assets', () => ({
-  imageAssets: { 'eye.svg': 1, 'filter.svg': 2, 'search.svg': 3 },
-}));
-
 /** The input reports a collapsed caret at `offset`, as after a tap or an arrow key. */
 function selectAt(input: ReactTestInstance, offset: number) {
   fireEvent(input, 'selectionChange', {
