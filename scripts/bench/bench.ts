@@ -56,6 +56,11 @@ function printLighthouse(page: string, figures: LighthouseSummary): void {
   print(`Lighthouse ${page} SEO`, figures.seo);
   print(`Lighthouse ${page} FCP ms`, Math.round(figures.fcpMs));
   print(`Lighthouse ${page} LCP ms`, Math.round(figures.lcpMs));
+  // Its runs split between two figures when a file sometimes comes in before the largest paint.
+  print(
+    `Lighthouse ${page} LCP ms, each run`,
+    figures.runs.map((r) => Math.round(r.lcpMs)).join(' '),
+  );
   print(`Lighthouse ${page} TBT ms`, Math.round(figures.tbtMs));
   print(
     `Lighthouse ${page} TBT ms, each run`,
