@@ -38,12 +38,28 @@ async function swipeSlider(page: Page, home: Locator, dx: number, rest = false):
   await page.mouse.up();
 }
 
-/** The slider says which page it shows, and the indicator marks the same one. */
-async function expectSliderOn(home: Locator, index: number): Promise<void> {
+/** Where the slider draws the page in the middle, read while the first page is there. */
+async function sliderMiddle(home: Locator): Promise<number> {
+  const box = await home.getByTestId('slider-page:0').boundingBox();
+  if (!box) throw new Error('no first slider page');
+  return box.x;
+}
+
+/**
+ * The slider says which page it shows, the indicator marks the same one, and that page comes to
+ * rest at `middle`.
+ */
+async function expectSliderOn(home: Locator, index: number, middle?: number): Promise<void> {
   await expect(home.getByRole('slider', { name: 'Promotions' })).toHaveAttribute(
     'aria-valuetext',
     `${index + 1} of 3`,
   );
+  if (middle !== undefined) {
+    const page = home.getByTestId(`slider-page:${index}`);
+    await expect
+      .poll(async () => Math.round((await page.boundingBox())?.x ?? NaN))
+      .toBe(Math.round(middle));
+  }
   await expect(home.getByTestId('slider-indicator')).toHaveAccessibleName(`Page ${index + 1} of 3`);
   const dots = home.getByTestId('slider-indicator').locator('[data-testid$="dot.svg"]');
   await expect(dots.nth(index)).toHaveAttribute('data-testid', 'select_dot.svg');
@@ -98,18 +114,21 @@ test('the home tab first shows the first slider page, plain save badges and the 
   await expect(recent.getByText('$174.0')).toBeVisible();
 });
 
-test('the slider wraps both ways and its indicator follows', async ({ page }) => {
+test('the slider wraps both ways, each page coming to rest in the middle, and its indicator follows', async ({
+  page,
+}) => {
   const home = await openHome(page);
   await expectSliderOn(home, 0);
+  const middle = await sliderMiddle(home);
   await swipeSlider(page, home, 240);
-  await expectSliderOn(home, 2);
+  await expectSliderOn(home, 2, middle);
   await swipeSlider(page, home, -240);
-  await expectSliderOn(home, 0);
+  await expectSliderOn(home, 0, middle);
   await swipeSlider(page, home, -240);
-  await expectSliderOn(home, 1);
+  await expectSliderOn(home, 1, middle);
   // A short drag that stops before the release is no flick: the page springs back.
   await swipeSlider(page, home, 60, true);
-  await expectSliderOn(home, 1);
+  await expectSliderOn(home, 1, middle);
 });
 
 test('the slider turns one page per arrow key and the lists keep one drag listener however often the tab is covered', async ({
