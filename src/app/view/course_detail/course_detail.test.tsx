@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { Constant } from '@/base/constant';
 import { routeStack } from '@/base/navigation/route_stack';
 import { StackNavigator } from '@/base/navigation/stack_navigator';
 import { resetRegistryForTests } from '@/app/controller/registry';
+import { setup } from '@/test/setup';
 import { CourseDetail } from './course_detail';
 
 jest.mock('@/platform/system/back_key', () => ({ installBackKey: () => () => undefined }));
+jest.mock('@/base/after_first_paint', () => ({ useAfterFirstPaint: jest.fn(() => true) }));
 
 const routes = {
   '/': () => null,
@@ -59,5 +62,19 @@ describe('CourseDetail', () => {
     fireEvent.press(detail().getByRole('button', { name: 'Enroll Now' }));
     expect(routeStack.topScreenRoute()).toBe('/ChoosePlan');
     expect(routeStack.entries).toHaveLength(4);
+  });
+});
+
+describe('CourseDetail, first frame', () => {
+  afterEach(() => jest.mocked(useAfterFirstPaint).mockReturnValue(true));
+
+  it('holds the tool bar and "Enroll Now"; the player, the saved mark and the tabs come after it', () => {
+    jest.mocked(useAfterFirstPaint).mockReturnValue(false);
+    setup(<CourseDetail />, { route: '/CourseDetail' });
+    expect(screen.getByRole('header', { name: 'Courses' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enroll Now' })).toBeTruthy();
+    expect(screen.queryByTestId('preview')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText('UI UX Design')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { black } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import {
+  AfterFirstPaint,
   cardStyle,
   getFilledButton,
   getVerSpace,
@@ -42,13 +43,15 @@ export function CourseDetail(): ReactElement {
       {buildVideoView()}
       {getVerSpace(sh(12))}
       <View style={styles.fill}>
-        <PagerTabBar
-          tabs={TABS}
-          renderPage={renderPage}
-          fontSize={sf(15)}
-          gap={sh(12)}
-          testIDPrefix="course-tab"
-        />
+        <AfterFirstPaint>
+          <PagerTabBar
+            tabs={TABS}
+            renderPage={renderPage}
+            fontSize={sf(15)}
+            gap={sh(12)}
+            testIDPrefix="course-tab"
+          />
+        </AfterFirstPaint>
       </View>
       <View style={{ paddingHorizontal: sh(20), paddingVertical: sh(30) }}>
         {getFilledButton('Enroll Now', () => Constant.sendToNext('/ChoosePlan'))}
@@ -61,17 +64,21 @@ function buildVideoView(): ReactElement {
   return (
     <View style={[cardStyle(), { marginHorizontal: sh(20) }]}>
       <View style={[styles.player, { height: sh(195), borderRadius: sh(22) }]}>
-        <VideoPlayer
-          source={SAMPLE_VIDEO_URL}
-          autoPlay={false}
-          captions={SAMPLE_VIDEO_CAPTIONS}
-          testID="preview"
-        />
+        <AfterFirstPaint>
+          <VideoPlayer
+            source={SAMPLE_VIDEO_URL}
+            autoPlay={false}
+            captions={SAMPLE_VIDEO_CAPTIONS}
+            testID="preview"
+          />
+        </AfterFirstPaint>
       </View>
       {/* On the card's edge, clear of the player's own controls. */}
-      <View style={[styles.mark, { top: -sh(9), right: sh(20) }]} pointerEvents="none">
-        <SavedMark />
-      </View>
+      <AfterFirstPaint>
+        <View style={[styles.mark, { top: -sh(9), right: sh(20) }]} pointerEvents="none">
+          <SavedMark />
+        </View>
+      </AfterFirstPaint>
     </View>
   );
 }
