@@ -153,11 +153,20 @@ async function recordStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const times: Record<string, number> = {};
     Object.assign(window, { startTimes: times });
+    // Caught on the way down, before the page's own listener on the script acts on the load.
+    document.addEventListener(
+      'load',
+      ({ target }) => {
+        if (target instanceof HTMLScriptElement && target.src.includes('/index-')) {
+          times.codeLoaded = performance.now();
+        }
+      },
+      true,
+    );
     new MutationObserver((changes) => {
       for (const node of changes.flatMap((change) => [...change.addedNodes])) {
         if (node instanceof HTMLScriptElement && node.src.includes('/index-')) {
           times.codeAsked ??= performance.now();
-          node.addEventListener('load', () => (times.codeLoaded = performance.now()));
         }
         if (node instanceof HTMLLinkElement && node.rel === 'manifest') {
           times.manifestNamed ??= performance.now();
