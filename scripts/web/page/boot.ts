@@ -156,14 +156,44 @@ function startApp(route: string): void {
   }
 }
 
+/** The mark that has the browser report when each of the copy's pictures is painted. */
+const PAINT_MARK = 'first-screen';
+/** How long a paint report is waited for at most, in case one never comes. */
+const PAINT_WAIT_MS = 500;
+
+/** A browser's report of a marked element painted (Element Timing), as far as it is read here. */
+type ElementPaint = PerformanceEntry & { element: Element | null };
+
 /**
- * Settles once the frame being drawn now is on the screen: the second frame from now starts after
- * it. A hidden page draws no frames, and waits for none.
+ * Settles once `pictures`, decoded, are on the screen: when the browser has reported each one
+ * painted, where it reports that (Chromium), else two frames on. A hidden page paints nothing and
+ * waits for nothing.
  */
-function painted(): Promise<void> {
+function painted(pictures: readonly HTMLImageElement[]): Promise<void> {
   return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') resolve();
-    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    if (document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      return;
+    }
+    const waiting = new Set<Element>(pictures);
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ElementPaint[]) {
+        if (entry.element) waiting.delete(entry.element);
+      }
+      if (waiting.size === 0) done();
+    });
+    const timer = setTimeout(done, PAINT_WAIT_MS);
+    observer.observe({ type: 'element', buffered: true });
+    if (waiting.size === 0) done();
   });
 }
 
@@ -181,6 +211,8 @@ if (template instanceof HTMLTemplateElement) {
   // Screen readers and the Tab key meet only the app's own copy.
   layer.setAttribute('aria-hidden', 'true');
   layer.appendChild(template.content.cloneNode(true));
+  const pictures = [...layer.querySelectorAll('img')];
+  for (const img of pictures) img.setAttribute('elementtiming', PAINT_MARK);
   listen(layer);
   fit(layer);
   addEventListener('resize', () => fit(layer));
@@ -188,9 +220,15 @@ if (template instanceof HTMLTemplateElement) {
   // The app's code is asked for once the copy has painted with its pictures, so that it does not
   // compete with them: a file in before that paint counts, in a simulated slow load, as one the
   // paint waited for.
-  const pictures = [...layer.querySelectorAll('img')].map((img) => img.decode().catch(() => null));
-  void Promise.all(pictures)
-    .then(painted)
+  const decoded = pictures.map((img) =>
+    img.decode().then(
+      () => img,
+      () => null,
+    ),
+  );
+  void Promise.all(decoded)
+    // A picture that failed is never painted.
+    .then((found) => painted(found.filter((img) => img !== null)))
     .then(() => whenRead(() => startApp(route)));
 } else {
   // No copy of this screen was drawn: the app draws it, a little later.
