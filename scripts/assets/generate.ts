@@ -1,6 +1,7 @@
 // Builds every picture under assets/images/ from openly licensed npm packages, plus the Metro
 // require maps (src/base/image_assets.ts for the start's own screens, image_assets_late.ts for
-// the others), assets/LICENSES.md and a contact sheet in scripts/assets/out/. Deterministic: two runs give byte-identical files.
+// the others), assets/LICENSES.md and a contact sheet in scripts/assets/out/. Deterministic: two
+// runs give byte-identical files.
 // With or without `--check`, it stops unless the pictures built are exactly those the code names.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
