@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LoopingSlider, pageAt, restingPosition } from './looping_slider';
@@ -30,6 +31,37 @@ describe('restingPosition', () => {
 });
 
 describe('LoopingSlider', () => {
+  it('draws only the page shown in its first frame, and its neighbours after it', () => {
+    const log: (number | 'first frame')[] = [];
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        log.push('first frame');
+      }, []);
+      return null;
+    }
+    render(
+      <LoopingSlider
+        count={3}
+        width={414}
+        height={150}
+        pageWidth={352}
+        accessibilityLabel="Promotions"
+        renderPage={(index) => {
+          log.push(index);
+          return (
+            <>
+              <Text>{`page ${index}`}</Text>
+              <FirstFrame />
+            </>
+          );
+        }}
+        onPageChanged={() => undefined}
+      />,
+    );
+    expect(log.slice(0, log.indexOf('first frame'))).toEqual([0]);
+    ['page 0', 'page 1', 'page 2'].forEach((page) => screen.getByText(page));
+  });
+
   it('turns one page per screen-reader action, wrapping at both ends', () => {
     const onPageChanged = jest.fn();
     render(

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { useArrowKeys } from '@/platform/input/arrow_keys';
 import { dragSurface } from '@/platform/input/drag_surface';
 import { LoopingRow } from '@/platform/screen/looping_row';
@@ -98,6 +99,8 @@ export function LoopingSlider({
 }: LoopingSliderProps): ReactElement {
   const [track] = useState(() => new SliderTrack());
   const [shown, setShown] = useState(0);
+  // The neighbours are drawn after the first frame: it has only the page shown to draw.
+  const allDrawn = useAfterFirstPaint();
   useEffect(() => {
     track.configure(pageWidth, (position) => {
       const page = pageAt(position, count);
@@ -135,7 +138,7 @@ export function LoopingSlider({
         pageWidth={pageWidth}
         height={height}
         centre={(width - pageWidth) / 2}
-        renderPage={renderPage}
+        renderPage={(index) => (allDrawn || index === shown ? renderPage(index) : null)}
       />
     </View>
   );

@@ -187,23 +187,27 @@ function buildSliderPage(item: ModelHomeSlider, index: number) {
 
 function SliderIndicator() {
   const sliderIndex = useControllerSelector(HomeScreenController, (home) => home.sliderIndex);
+  // The dots come a frame after the top, in a row of their height from the first frame.
+  const dotsDrawn = useAfterFirstPaint();
   const count = DataFile.homeSliderList.length;
   return (
     <View
-      style={[styles.row, styles.centred]}
+      style={[styles.row, styles.centred, { height: sh(10) }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Page ${sliderIndex + 1} of ${count}`}
       testID="slider-indicator"
     >
-      {DataFile.homeSliderList.map((item, index) => (
-        <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(6), marginRight: sh(6) }}>
-          {getSvgImage(index === sliderIndex ? 'select_dot.svg' : 'dot.svg', {
-            width: sh(10),
-            height: sh(10),
-          })}
-        </View>
-      ))}
+      {dotsDrawn
+        ? DataFile.homeSliderList.map((item, index) => (
+            <View key={index} style={{ marginLeft: index === 0 ? 0 : sh(6), marginRight: sh(6) }}>
+              {getSvgImage(index === sliderIndex ? 'select_dot.svg' : 'dot.svg', {
+                width: sh(10),
+                height: sh(10),
+              })}
+            </View>
+          ))
+        : null}
     </View>
   );
 }
