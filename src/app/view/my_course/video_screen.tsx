@@ -31,6 +31,7 @@ export function VideoScreen() {
           autoPlay
           captions={SAMPLE_VIDEO_CAPTIONS}
           nowPlaying={NOW_PLAYING}
+          isMainContent
           testID="lesson-video"
         />
       </View>

@@ -25,22 +25,23 @@ export function usePictureInPicture(
 ): SmallWindow {
   const [usable] = useState(canUsePictureInPicture);
   const [inside, setInside] = useState(false);
-  const insideNow = useRef(false);
+  // The view whose picture is in the small window: the view comes after the player's first frame.
+  const shownInside = useRef<VideoView | null>(null);
 
   // Leaving the video takes its small window with it.
-  useEffect(() => {
-    const shown = view.current;
-    return () => {
-      if (insideNow.current) shown?.stopPictureInPicture().catch(() => undefined);
-    };
-  }, [view]);
+  useEffect(
+    () => () => {
+      shownInside.current?.stopPictureInPicture().catch(() => undefined);
+    },
+    [],
+  );
 
   const onStart = useCallback(() => {
-    insideNow.current = true;
+    shownInside.current = view.current;
     setInside(true);
-  }, []);
+  }, [view]);
   const onStop = useCallback(() => {
-    insideNow.current = false;
+    shownInside.current = null;
     setInside(false);
   }, []);
   const toggle = () => {
@@ -48,7 +49,7 @@ export function usePictureInPicture(
     const shown = view.current;
     if (shown === null) return;
     // The browser may refuse (no permission, a video not loaded yet): nothing changes then.
-    (insideNow.current ? shown.stopPictureInPicture() : shown.startPictureInPicture()).catch(
+    (shownInside.current ? shown.stopPictureInPicture() : shown.startPictureInPicture()).catch(
       () => undefined,
     );
   };

@@ -3,6 +3,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
+import { Profiler } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { installBackKey } from '@/platform/system/back_key';
@@ -48,12 +49,18 @@ function systemCalls() {
   };
 }
 let autoPlay = true;
+let isMainContent = false;
 
 function PlayerPage() {
   useBackClick(() => Constant.backToPrev());
   return (
     <View style={{ height: 345 }}>
-      <VideoPlayer source="https://example.com/lesson.mp4" autoPlay={autoPlay} captions={TRACK} />
+      <VideoPlayer
+        source="https://example.com/lesson.mp4"
+        autoPlay={autoPlay}
+        captions={TRACK}
+        isMainContent={isMainContent}
+      />
     </View>
   );
 }
@@ -110,6 +117,7 @@ beforeEach(() => {
   // The preset's answer is a shared mock that restoreAllMocks leaves as a test set it.
   jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   autoPlay = true;
+  isMainContent = false;
 });
 
 afterEach(() => {
@@ -129,6 +137,32 @@ describe('VideoPlayer', () => {
       expect(screen.queryByLabelText('Loading video')).toBeNull();
       expect(player.playing).toBe(auto);
       expect(button(auto ? 'Pause' : 'Play')).toBeTruthy();
+    },
+  );
+
+  it.each([false, true])(
+    'draws its controls before the video element, and plays once that comes (main content %s)',
+    (main) => {
+      isMainContent = main;
+      // What each commit of the screens shows: the controls, the video element.
+      const commits: string[] = [];
+      let watching = false;
+      const onRender = () => {
+        if (!watching) return;
+        const controls = screen.queryByRole('adjustable', { name: 'Seek' }) !== null;
+        const video = screen.queryByTestId('video-view') !== null;
+        commits.push(`${controls ? 'controls' : ''} ${video ? 'video' : ''}`.trim());
+      };
+      render(
+        <Profiler id="screens" onRender={onRender}>
+          <StackNavigator routes={routes} initialRoute="/" />
+        </Profiler>,
+      );
+      watching = true;
+      act(() => Constant.sendToNext('/VideoScreen'));
+      expect([...new Set(commits)]).toEqual(['', 'controls', 'controls video']);
+      load(FakeVideoPlayer.last);
+      expect(FakeVideoPlayer.last.playing).toBe(true);
     },
   );
 

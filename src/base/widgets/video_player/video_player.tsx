@@ -33,7 +33,7 @@ import type { ImageName } from '@/base/image_assets';
 import { pictureUri } from '@/base/widgets/pictures';
 import { sf } from '@/base/widgets/scaling';
 import { getMultilineCustomFont } from '@/base/widgets/text';
-import { type Caption, captionAt, parseWebVtt } from './captions';
+import { captionAt, parseWebVtt } from './captions';
 import { ControlButton } from './control_button';
 import { ControlsOverlay, type OverlayActions } from './controls_overlay';
 import { canSaveVideos, offlineCopy, playableSource, useOfflineCopy } from './offline_copy';
@@ -41,6 +41,8 @@ import { OfflineControl } from './offline_control';
 import { PictureInPictureControl, usePictureInPicture } from './picture_in_picture_control';
 import { isKnownDuration, nextSpeed, SKIP_SECONDS, skipTarget, TapTracker } from './overlay_rules';
 import { PlayerStatus } from './player_status';
+import { SeekBar } from './seek_bar';
+import { formatPlaybackTime } from './time_format';
 import { useControlsVisibility } from './use_controls_visibility';
 import { type PlayerState, usePlayerState } from './use_player_state';
 
@@ -54,6 +56,12 @@ export type VideoPlayerProps = {
   captions?: string;
   /** Shows the video in the system's media controls (lock screen, headphones) while it plays. */
   nowPlaying?: NowPlaying;
+  /**
+   * The player is its screen's main content (a lesson): it is drawn in one piece right after the
+   * screen's first frame. Otherwise it is drawn a slice at a time between the frames of the
+   * screen's own content.
+   */
+  isMainContent?: boolean;
   testID?: string;
 };
 
@@ -69,21 +77,27 @@ const SKIP_MARK_MS = 600;
  * pauses (keeping its place) while another screen covers it, and stops and frees the video when
  * it goes. Full screen turns a phone to landscape; the back key leaves full screen first.
  */
-export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: VideoPlayerProps) {
+export function VideoPlayer({
+  source,
+  autoPlay,
+  captions,
+  nowPlaying,
+  isMainContent = false,
+  testID,
+}: VideoPlayerProps) {
   const [attempt, setAttempt] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
   const exitFullScreen = useCallback(() => setFullScreen(false), []);
   useBackClick(exitFullScreen, fullScreen);
   const tag = useId();
   useTopEntryEffect(() => keepAwake(`video-player${tag}`));
-  const cues = useMemo(() => (captions === undefined ? [] : parseWebVtt(captions)), [captions]);
   const copy = useOfflineCopy(source);
   // Picked when a player starts, so that a save finishing does not restart the video.
   const [picked, setPicked] = useState(() => playableSource(source));
   // A removed copy is no file to play any more: back to the network.
   const playable = copy.kind === 'absent' ? source : picked;
   // The screen's first frame shows the black box alone; the player and its controls follow.
-  const sessionDrawn = useAfterFirstPaint();
+  const sessionDrawn = useAfterFirstPaint(isMainContent);
 
   return (
     <View style={styles.box} testID={testID}>
@@ -95,7 +109,7 @@ export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: 
           playable={playable}
           nowPlaying={nowPlaying}
           autoPlay={autoPlay || attempt > 0}
-          cues={cues}
+          captions={captions}
           fullScreen={fullScreen}
           setFullScreen={setFullScreen}
           onRetry={() => {
@@ -110,17 +124,27 @@ export function VideoPlayer({ source, autoPlay, captions, nowPlaying, testID }: 
   );
 }
 
-/** The player's parts, whose modules run on first use (expo-video's among them). */
+/**
+ * The player's parts, whose modules run on first use (expo-video's among them): every module its
+ * first frame needs, so that none runs, nor adds its styles to the page, while it is drawn.
+ */
 function playerParts(): readonly unknown[] {
   return [
     useVideoPlayer,
     VideoView,
     ControlsOverlay,
     ControlButton,
+    SeekBar,
+    formatPlaybackTime,
     OfflineControl,
     PictureInPictureControl,
     PlayerStatus,
     FullScreenHost,
+    usePlayerState,
+    useControlsVisibility,
+    usePlayerKeys,
+    captionAt,
+    TapTracker,
   ];
 }
 
@@ -141,7 +165,7 @@ type SessionProps = {
   playable: string;
   nowPlaying: NowPlaying | undefined;
   autoPlay: boolean;
-  cues: readonly Caption[];
+  captions: string | undefined;
   fullScreen: boolean;
   setFullScreen: (fullScreen: boolean) => void;
   onRetry: () => void;
@@ -155,7 +179,7 @@ function PlayerSession({
   playable,
   nowPlaying,
   autoPlay,
-  cues,
+  captions,
   fullScreen,
   setFullScreen,
   onRetry,
@@ -239,6 +263,9 @@ function PlayerSession({
 
   const pictureView = useRef<VideoView>(null);
   const smallWindow = usePictureInPicture(pictureView, controls.show);
+  // The video element takes the browser longer to style than all the controls, and shows only
+  // black until the clip loads: it comes a frame after them, and the clip starts loading then.
+  const pictureDrawn = useAfterFirstPaint();
 
   useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
@@ -252,27 +279,29 @@ function PlayerSession({
   return (
     <FullScreenHost fullScreen={fullScreen} onExit={() => setFullScreen(false)}>
       <View ref={focusBox} style={styles.fill} accessibilityLabel="Video player" role="group">
-        <VideoView
-          ref={pictureView}
-          player={player}
-          nativeControls={false}
-          // Full screen may stay upright where the browser refuses to turn it: show the whole
-          // picture there rather than a slice of it.
-          contentFit={fullScreen ? 'contain' : 'cover'}
-          allowsPictureInPicture={smallWindow.usable}
-          onPictureInPictureStart={smallWindow.onStart}
-          onPictureInPictureStop={smallWindow.onStop}
-          fullscreenOptions={{ enable: false }}
-          // Firefox plays the saved copy only to a video that asks for it in CORS mode, which
-          // saving needed of the host already; the network's video asks nothing more of it.
-          crossOrigin={playingCopy ? 'anonymous' : undefined}
-          playsInline
-          style={styles.picture}
-          testID="video-view"
-        />
+        {pictureDrawn ? (
+          <VideoView
+            ref={pictureView}
+            player={player}
+            nativeControls={false}
+            // Full screen may stay upright where the browser refuses to turn it: show the whole
+            // picture there rather than a slice of it.
+            contentFit={fullScreen ? 'contain' : 'cover'}
+            allowsPictureInPicture={smallWindow.usable}
+            onPictureInPictureStart={smallWindow.onStart}
+            onPictureInPictureStop={smallWindow.onStop}
+            fullscreenOptions={{ enable: false }}
+            // Firefox plays the saved copy only to a video that asks for it in CORS mode, which
+            // saving needed of the host already; the network's video asks nothing more of it.
+            crossOrigin={playingCopy ? 'anonymous' : undefined}
+            playsInline
+            style={styles.picture}
+            testID="video-view"
+          />
+        ) : null}
         <PlayerSurface
           state={state}
-          cues={cues}
+          captions={captions}
           captionsOn={captionsOn}
           fullScreen={fullScreen}
           controlsVisible={controls.visible}
@@ -382,7 +411,8 @@ function onPlayerKey({ key, onControl }: PlayerKey, actions: OverlayActions): bo
 
 type SurfaceProps = {
   state: PlayerState;
-  cues: readonly Caption[];
+  /** The captions as WebVTT text. */
+  captions: string | undefined;
   captionsOn: boolean;
   fullScreen: boolean;
   controlsVisible: boolean;
@@ -395,7 +425,7 @@ type SurfaceProps = {
 
 /** Everything over the picture: taps, captions, the status and the controls. */
 function PlayerSurface(props: SurfaceProps): ReactElement {
-  const { state, cues, captionsOn, fullScreen, controlsVisible, actions } = props;
+  const { state, captions, captionsOn, fullScreen, controlsVisible, actions } = props;
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Inline the controls follow the app's scaling; full screen they keep their size when the
@@ -426,7 +456,12 @@ function PlayerSurface(props: SurfaceProps): ReactElement {
     setMark(action);
   };
 
-  const caption = captionsOn ? captionAt(cues, state.position) : '';
+  // The track is read when captions are turned on, not while the player opens.
+  const cues = useMemo(
+    () => (captionsOn && captions !== undefined ? parseWebVtt(captions) : []),
+    [captionsOn, captions],
+  );
+  const caption = captionAt(cues, state.position);
   return (
     <>
       <View
