@@ -5,7 +5,7 @@ import { DataFile } from '@/app/data/data_file';
 import { setup } from './setup';
 
 /** The sample lists a screen reads from `DataFile`. */
-type SampleList = 'homeSliderList' | 'categoryList' | 'detailCategoryList';
+type SampleList = 'homeSliderList' | 'categoryList' | 'detailCategoryList' | 'bottomList';
 
 /**
  * Renders `element` as `route` and tells, for each of `lists`, in which commit it was first read:

@@ -4,6 +4,7 @@ import { routeStack } from '@/base/navigation/route_stack';
 import { requestCloseApp } from '@/platform/system/close_app';
 import { HomeController } from '@/app/controller/controller';
 import { find } from '@/app/controller/registry';
+import { firstReads } from '@/test/first_reads';
 import { setup } from '@/test/setup';
 import { HomeScreen } from './home_screen';
 
@@ -23,7 +24,18 @@ describe('HomeScreen', () => {
     jest.useFakeTimers();
     jest.mocked(requestCloseApp).mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("draws the tab's top and the bar in its first frame, and the bar's cells after it", () => {
+    expect(firstReads(<HomeScreen />, '/HomeScreen', ['homeSliderList', 'bottomList'])).toEqual({
+      homeSliderList: 0,
+      bottomList: 1,
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
 
   it('starts on the home tab with its bold icon and bar and no floating button', () => {
     renderHome();

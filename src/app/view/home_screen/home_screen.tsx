@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { accentColor, bottomSahdowColor, white } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { getSvgImage, getVerSpace, sh, toImageName } from '@/base/widget_utils';
@@ -56,6 +57,8 @@ function BottomNavigation({
   onChange: (tab: number) => void;
 }) {
   const { bottom } = useSafeAreaInsets();
+  // The cells come a frame after the bar, which holds its place from the first frame.
+  const cellsDrawn = useAfterFirstPaint();
   const radius = sh(22);
   return (
     <View
@@ -72,29 +75,31 @@ function BottomNavigation({
         },
       ]}
     >
-      {DataFile.bottomList.map((entry, index) => {
-        const selected = index === selectedTab;
-        return (
-          <Pressable
-            key={entry.icon}
-            accessibilityRole="tab"
-            accessibilityLabel={TAB_LABELS[index]}
-            aria-selected={selected}
-            testID={`tab:${index}`}
-            onPress={() => onChange(index)}
-            style={[styles.cell, { width: sh(70), height: sh(70) }]}
-          >
-            {getSvgImage(toImageName(selected ? entry.selectedIcon : entry.icon), {
-              width: sh(24),
-              height: sh(24),
-            })}
-            {getVerSpace(sh(9))}
-            {selected ? (
-              <View style={[styles.accentBar, { width: sh(24), height: sh(1.75) }]} />
-            ) : null}
-          </Pressable>
-        );
-      })}
+      {cellsDrawn
+        ? DataFile.bottomList.map((entry, index) => {
+            const selected = index === selectedTab;
+            return (
+              <Pressable
+                key={entry.icon}
+                accessibilityRole="tab"
+                accessibilityLabel={TAB_LABELS[index]}
+                aria-selected={selected}
+                testID={`tab:${index}`}
+                onPress={() => onChange(index)}
+                style={[styles.cell, { width: sh(70), height: sh(70) }]}
+              >
+                {getSvgImage(toImageName(selected ? entry.selectedIcon : entry.icon), {
+                  width: sh(24),
+                  height: sh(24),
+                })}
+                {getVerSpace(sh(9))}
+                {selected ? (
+                  <View style={[styles.accentBar, { width: sh(24), height: sh(1.75) }]} />
+                ) : null}
+              </Pressable>
+            );
+          })
+        : null}
     </View>
   );
 }
