@@ -68,13 +68,13 @@ describe('CourseDetail', () => {
 describe('CourseDetail, first frame', () => {
   afterEach(() => jest.mocked(useAfterFirstPaint).mockReturnValue(true));
 
-  it('holds the tool bar and "Enroll Now"; the player, the saved mark and the tabs come after it', () => {
+  it('holds the tool bar; the player, the tabs and "Enroll Now" come after it', () => {
     jest.mocked(useAfterFirstPaint).mockReturnValue(false);
     setup(<CourseDetail />, { route: '/CourseDetail' });
     expect(screen.getByRole('header', { name: 'Courses' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Enroll Now' })).toBeTruthy();
     expect(screen.queryByTestId('preview')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Enroll Now' })).toBeNull();
     expect(screen.queryByText('UI UX Design')).toBeNull();
   });
 });

@@ -42,8 +42,9 @@ export function CourseDetail(): ReactElement {
     <ToolBarScreen title="Courses">
       {buildVideoView()}
       {getVerSpace(sh(12))}
-      <View style={styles.fill}>
-        <AfterFirstPaint>
+      {/* A frame after the tool bar and the video's box, which stay where they are when these come. */}
+      <AfterFirstPaint>
+        <View style={styles.fill}>
           <PagerTabBar
             tabs={TABS}
             renderPage={renderPage}
@@ -51,11 +52,11 @@ export function CourseDetail(): ReactElement {
             gap={sh(12)}
             testIDPrefix="course-tab"
           />
-        </AfterFirstPaint>
-      </View>
-      <View style={{ paddingHorizontal: sh(20), paddingVertical: sh(30) }}>
-        {getFilledButton('Enroll Now', () => Constant.sendToNext('/ChoosePlan'))}
-      </View>
+        </View>
+        <View style={{ paddingHorizontal: sh(20), paddingVertical: sh(30) }}>
+          {getFilledButton('Enroll Now', () => Constant.sendToNext('/ChoosePlan'))}
+        </View>
+      </AfterFirstPaint>
     </ToolBarScreen>
   );
 }
