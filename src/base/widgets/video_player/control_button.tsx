@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { white } from '@/base/color_data';
@@ -20,8 +20,12 @@ type Props = {
   testID?: string;
 };
 
-/** One control of the player's overlay: a white icon or a short white text. */
-export function ControlButton({
+/**
+ * One control of the player's overlay: a white icon or a short white text. The overlay is drawn
+ * again each time the clock moves; a control whose props stay is left as it is, since its picture
+ * measures its box on each drawing in a browser.
+ */
+export const ControlButton = memo(function ControlButton({
   label,
   onPress,
   icon,
@@ -48,7 +52,7 @@ export function ControlButton({
         : getCustomFont(text ?? '', size, white, 700)}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Browsers ignore the hit slop: the button itself is at least a fingertip's 24 points.

@@ -7,6 +7,7 @@ import { Profiler } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { installBackKey } from '@/platform/system/back_key';
+import { getSvgImage } from '@/base/widgets/pictures';
 import { FakeVideoPlayer } from '@/test/fake_video_player';
 import { Constant } from '@/base/constant';
 import { routeStack } from '@/base/navigation/route_stack';
@@ -20,6 +21,12 @@ jest.mock(
     jest.requireActual<typeof import('@/test/fake_video_player')>('@/test/fake_video_player')
       .expoVideoMock,
 );
+// The pictures as drawn, to count how often each control is drawn.
+jest.mock('@/base/widgets/pictures', () => {
+  const actual =
+    jest.requireActual<typeof import('@/base/widgets/pictures')>('@/base/widgets/pictures');
+  return { ...actual, getSvgImage: jest.fn(actual.getSvgImage) };
+});
 jest.mock('@/platform/system/back_key', () => ({ installBackKey: jest.fn(() => () => undefined) }));
 // The screen lock, the orientation and the bars run through the platform's own modules down to
 // the native ones, so that each platform's variant is the one under test.
@@ -222,6 +229,22 @@ describe('VideoPlayer', () => {
     advance(100);
     tapPicture(260);
     expect(player.currentTime).toBe(30);
+  });
+
+  it('leaves its controls as they are while only the clock moves', () => {
+    const player = openPlayer();
+    load(player);
+    const muteDrawn = () =>
+      jest.mocked(getSvgImage).mock.calls.filter(([name]) => name === 'player_volume.svg').length;
+    const before = muteDrawn();
+    for (const second of [1, 2]) {
+      player.currentTime = second;
+      advance(250);
+    }
+    expect(screen.getByText('0:02')).toBeTruthy();
+    expect(muteDrawn()).toBe(before);
+    fireEvent.press(button('Mute'));
+    expect(button('Unmute')).toBeTruthy();
   });
 
   it('steps through the speeds and hands each to the player', () => {
