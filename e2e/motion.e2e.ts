@@ -34,6 +34,26 @@ test('the first screen shows at once over the splash screen; the next one slides
   expect(await skipToLogin(page)).toBe(1);
 });
 
+test('a pushed screen is seen in the first frame it is drawn in, its entrance a frame in', async ({
+  page,
+}) => {
+  await slowAnimations(page);
+  await openApp(page);
+  await expectTopRoute(page, '/IntroScreen');
+  const firstFrame = page.waitForFunction(
+    () => {
+      const login = document.querySelector('[data-testid="screen:/LoginScreen"]');
+      return login && { opacity: Number(getComputedStyle(login).opacity) };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await topScreen(page).getByRole('button', { name: 'Skip', exact: true }).click();
+  const first = await (await firstFrame).jsonValue();
+  expect(first?.opacity).toBeGreaterThan(0);
+  expect(first?.opacity).toBeLessThan(0.5);
+});
+
 test('a sheet has risen into place once the page is settled, though the page clock stands still', async ({
   page,
 }) => {

@@ -20,6 +20,13 @@ const EASING = {
   standard: 'ease-in-out',
 };
 const SETTLE_MS = 200;
+/**
+ * Where an entrance's first frame starts: one frame in, as a phone's animation is when it is first
+ * drawn. From its very start the first frame would show the view at its start look (a screen at
+ * opacity 0), and the browser starts the clock only on the frame after, so the view would first
+ * be seen two frames after it was drawn.
+ */
+const FIRST_FRAME_MS = 16;
 /** Users who ask for less motion get the screens and dialogs at rest at once. */
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
@@ -92,6 +99,7 @@ export const EnteringView: EnteringViewComponent = ({
       duration: start.durationMs,
       easing: EASING[start.easing],
     });
+    animation.currentTime = FIRST_FRAME_MS;
     animation.finished.then(entered, () => undefined);
     return () => animation.cancel();
   }, [start, node]);
