@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LoopingSlider, pageAt, restingPosition } from './looping_slider';
@@ -30,6 +30,21 @@ describe('restingPosition', () => {
   });
 });
 
+/** A slider of three pages on a phone-wide screen. */
+function renderSlider(renderPage: (index: number) => ReactNode, onPageChanged = jest.fn()) {
+  render(
+    <LoopingSlider
+      count={3}
+      width={414}
+      height={150}
+      pageWidth={352}
+      accessibilityLabel="Promotions"
+      renderPage={renderPage}
+      onPageChanged={onPageChanged}
+    />,
+  );
+}
+
 describe('LoopingSlider', () => {
   it('draws only the page shown in its first frame, and its neighbours after it', () => {
     const log: (number | 'first frame')[] = [];
@@ -39,42 +54,22 @@ describe('LoopingSlider', () => {
       }, []);
       return null;
     }
-    render(
-      <LoopingSlider
-        count={3}
-        width={414}
-        height={150}
-        pageWidth={352}
-        accessibilityLabel="Promotions"
-        renderPage={(index) => {
-          log.push(index);
-          return (
-            <>
-              <Text>{`page ${index}`}</Text>
-              <FirstFrame />
-            </>
-          );
-        }}
-        onPageChanged={() => undefined}
-      />,
-    );
+    renderSlider((index) => {
+      log.push(index);
+      return (
+        <>
+          <Text>{`page ${index}`}</Text>
+          <FirstFrame />
+        </>
+      );
+    });
     expect(log.slice(0, log.indexOf('first frame'))).toEqual([0]);
     ['page 0', 'page 1', 'page 2'].forEach((page) => screen.getByText(page));
   });
 
   it('turns one page per screen-reader action, wrapping at both ends', () => {
     const onPageChanged = jest.fn();
-    render(
-      <LoopingSlider
-        count={3}
-        width={414}
-        height={150}
-        pageWidth={352}
-        accessibilityLabel="Promotions"
-        renderPage={(index) => <Text>{`page ${index}`}</Text>}
-        onPageChanged={onPageChanged}
-      />,
-    );
+    renderSlider((index) => <Text>{`page ${index}`}</Text>, onPageChanged);
     const slider = screen.getByRole('adjustable', { name: 'Promotions' });
     // Called directly: the test library would refuse it, since the row takes no touch start.
     const perform = (actionName: string) =>
