@@ -62,3 +62,26 @@ for (const { link, route } of [
     expect(page.url()).not.toBe('about:blank');
   });
 }
+
+test('a press on the screen beneath, where an entering screen leaves it uncovered, does nothing', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false, isSignIn: true });
+  await expectTopRoute(page, '/HomeScreen');
+  const search = await topScreen(page).getByTestId('home-search').boundingBox();
+  if (search === null) throw new Error('no search field');
+  await topScreen(page).getByTestId('home-trending').getByRole('button').first().click();
+  // Held part way in: the entering screen still leaves the search field's start uncovered.
+  const left = await page.evaluate(() => {
+    document.getAnimations().forEach((animation) => animation.pause());
+    const screens = document.querySelectorAll('[data-testid^="screen:"]');
+    return screens[screens.length - 1].getBoundingClientRect().left;
+  });
+  expect(left).toBeGreaterThan(search.x + 8);
+  await page.mouse.click(search.x + 4, search.y + search.height / 2);
+  await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+
+  await expectTopRoute(page, '/CourseDetail');
+  await expect(page.locator('[data-testid="screen:/CourseDetail"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="screen:/SearchScreen"]')).toHaveCount(0);
+});

@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { sh } from '@/base/widgets/scaling';
 import { routeStack, type OverlayEntry } from './route_stack';
 import { coveredStyle } from '@/platform/screen/covered_style';
-import { useInert } from '@/platform/accessibility/inert';
+import { INERT_POINTER_EVENTS, useInert } from '@/platform/accessibility/inert';
 import { KeyboardShrink } from '@/platform/input/keyboard_shrink';
 import { dragSurface } from '@/platform/input/drag_surface';
 import { useModalFocus } from '@/platform/accessibility/modal_focus';
@@ -33,7 +33,7 @@ export function OverlayHost({ entry, hidden, inert }: Props) {
     <View
       ref={host}
       style={[StyleSheet.absoluteFill, hidden && coveredStyle]}
-      pointerEvents={inert ? 'none' : 'auto'}
+      pointerEvents={inert ? INERT_POINTER_EVENTS : 'auto'}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       aria-hidden={inert}
     >

@@ -62,7 +62,7 @@ import { installBackKey } from '@/platform/system/back_key';
 import { coveredStyle } from '@/platform/screen/covered_style';
 import { useFirstScreenHandOver } from '@/platform/start/first_screen';
 import { installEscapeKey } from '@/platform/input/escape_key';
-import { useInert } from '@/platform/accessibility/inert';
+import { INERT_POINTER_EVENTS, useInert } from '@/platform/accessibility/inert';
 import { EnteringView } from '@/platform/screen/motion';
 import { usePressFilter } from '@/platform/input/press_filter';
 import { installRoleKeys } from '@/platform/accessibility/role_keys';
@@ -228,7 +228,7 @@ const ScreenLayer = memo(function ScreenLayer({
       durationMs={ENTER_MS}
       easing="decelerate"
       onEntered={settle}
-      pointerEvents={inert ? 'none' : 'auto'}
+      pointerEvents={inert ? INERT_POINTER_EVENTS : 'auto'}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}
       aria-hidden={inert}

@@ -1,6 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { UseInert } from './inert.types';
+import type { InertPointerEvents, UseInert } from './inert.types';
+
+/**
+ * `inert` alone keeps presses off the layer. Turning its pointer events off as well would restyle
+ * every element of the covered screen in the frame that shows the next one.
+ */
+export const INERT_POINTER_EVENTS: InertPointerEvents = 'auto';
 
 const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -32,7 +38,8 @@ export const useInert: UseInert = (ref, inert) => {
     element.addEventListener('focusin', onFocusIn);
     return () => element.removeEventListener('focusin', onFocusIn);
   }, [ref]);
-  useEffect(() => {
+  // Before the browser can paint or take a press: nothing else keeps presses off the layer.
+  useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
     if (inert) {
