@@ -14,6 +14,7 @@ import { TabChat } from '@/app/view/home_screen/tab/tab_chat';
 import { TabCourse } from '@/app/view/home_screen/tab/tab_course';
 import { TabHome } from '@/app/view/home_screen/tab/tab_home';
 import { TabProfile } from '@/app/view/home_screen/tab/tab_profile';
+import { TabPages } from '@/app/view/home_screen/tab_pages';
 import { Screen } from '@/app/view/widgets/screen';
 
 /** The four tab pages, in the order of `DataFile.bottomList`. */
@@ -46,13 +47,10 @@ export function HomeScreen() {
     else Constant.closeApp();
   };
 
-  const Page = homePages[selectedTab] ?? TabHome;
   return (
     <Screen backClick={backClick} edges={['top', 'left', 'right']}>
       <View style={styles.screen} testID="home-screen">
-        <View style={styles.pageArea}>
-          <Page />
-        </View>
+        <TabPages pages={homePages} selected={selectedTab} />
         <BottomNavigation selectedTab={selectedTab} onChange={(tab) => controller.onChange(tab)} />
         {selectedTab === CHAT_TAB ? <EditButton /> : null}
       </View>
@@ -136,7 +134,6 @@ function EditButton() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  pageArea: { flex: 1, backgroundColor: white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
