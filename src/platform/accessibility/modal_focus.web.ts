@@ -51,8 +51,12 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
       menuGone.disconnect();
       takeFocus();
     });
+    // Else the focus moves once the dialog's first frame is up: moved in the tap that opens it,
+    // it would lay out the new dialog, and all else the tap changed, before that frame.
+    let frame = 0;
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
     if (menu) menuGone.observe(document.body, { childList: true, subtree: true });
-    else takeFocus();
+    else frame = requestAnimationFrame(() => (afterPaint = setTimeout(takeFocus)));
     const onKeyDown = (event: KeyboardEvent) => {
       const at = document.activeElement;
       // A menu opened from inside the dialog keeps the keyboard itself.
@@ -68,6 +72,8 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
     };
     window.addEventListener('keydown', onKeyDown, true);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
       menuGone.disconnect();
       window.removeEventListener('keydown', onKeyDown, true);
     };
