@@ -32,9 +32,11 @@ function padding(text: string): unknown {
 }
 
 describe('the keyboard shrink in a browser', () => {
-  it('reads the visual viewport once for every box until it changes, then follows it', () => {
+  it('reads the visual viewport when it starts and when it changes, never while a box draws', () => {
     const visible = { height: 896 };
     const { reads, viewport, KeyboardShrink } = browser(visible);
+    // Read in a tap that opens a sheet, it would lay the page out before the sheet's frame.
+    expect(reads.count).toBe(1);
     render(
       <>
         <KeyboardShrink>

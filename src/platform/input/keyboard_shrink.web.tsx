@@ -4,16 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import type { KeyboardShrinkComponent } from './keyboard_shrink.types';
 import { layoutViewport } from '@/platform/screen/screen_size.web';
 
-// Where the visual viewport ends, kept until it moves or changes size: read while a tap draws a
-// sheet, it would lay the page out there and then, and again for the frame.
-let visualBottom: number | undefined;
-if (typeof document !== 'undefined') {
-  const forget = () => {
-    visualBottom = undefined;
+// Where the visual viewport ends, read when the module starts (once idle, before the first sheet
+// opens) and again whenever it moves or changes size: read while a tap draws a sheet, it would lay
+// the page out there and then, and again for the frame.
+let visualBottom = 0;
+const visual = typeof window !== 'undefined' ? window.visualViewport : null;
+if (visual) {
+  const read = () => {
+    visualBottom = visual.height + visual.offsetTop;
   };
-  // Capturing, so that it is forgotten before the keyboard's followers read it.
-  window.visualViewport?.addEventListener('resize', forget, true);
-  window.visualViewport?.addEventListener('scroll', forget, true);
+  read();
+  // Capturing, so that it is up to date before the keyboard's followers use it.
+  visual.addEventListener('resize', read, true);
+  visual.addEventListener('scroll', read, true);
 }
 
 /**
@@ -21,9 +24,7 @@ if (typeof document !== 'undefined') {
  * visual viewport when the keyboard opens; the app keeps the layout viewport's height.
  */
 function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  visualBottom ??= viewport.height + viewport.offsetTop;
+  if (!visual) return 0;
   return Math.max(0, Math.round(layoutViewport().height - visualBottom));
 }
 
@@ -31,14 +32,13 @@ function keyboardInset(): number {
 export const KeyboardShrink: KeyboardShrinkComponent = ({ covers = 0, children }) => {
   const [inset, setInset] = useState(keyboardInset);
   useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
+    if (!visual) return;
     const follow = () => setInset(keyboardInset());
-    viewport.addEventListener('resize', follow);
-    viewport.addEventListener('scroll', follow);
+    visual.addEventListener('resize', follow);
+    visual.addEventListener('scroll', follow);
     return () => {
-      viewport.removeEventListener('resize', follow);
-      viewport.removeEventListener('scroll', follow);
+      visual.removeEventListener('resize', follow);
+      visual.removeEventListener('scroll', follow);
     };
   }, []);
   return (
