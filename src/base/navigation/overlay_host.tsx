@@ -24,6 +24,14 @@ type Props = {
   inert: boolean;
 };
 
+/**
+ * Runs the modules a dialog or sheet draws with, for an idle moment before the first one opens:
+ * run in the tap that opens it, they would hold its first frame back.
+ */
+export function warmOverlayHost(): void {
+  void [KeyboardShrink, useModalFocus, dragSurface];
+}
+
 /** Draws a dialog or bottom sheet entry over the screen beneath, with a barrier that closes it. */
 export function OverlayHost({ entry, hidden, inert }: Props) {
   const host = useRef<View>(null);

@@ -67,11 +67,12 @@ import { EnteringView } from '@/platform/screen/motion';
 import { usePressFilter } from '@/platform/input/press_filter';
 import { installRoleKeys } from '@/platform/accessibility/role_keys';
 import { useScreenCode, useScreensWithCode } from './lazy_screens';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, warmOverlayHost } from './overlay_host';
 import { PressLock } from './press_lock';
 import { routeStack, type ScreenEntry, type StackEntry } from './route_stack';
 import { StackEntryContext } from './use_back_click';
 import { white } from '@/base/color_data';
+import { whenIdle } from '@/base/when_idle';
 
 const ENTER_MS = 250;
 
@@ -113,6 +114,10 @@ export function StackNavigator({ routes, initialRoute }: Props) {
   );
   useEffect(() => installEscapeKey(() => routeStack.closeOverlay()), []);
   useEffect(installRoleKeys, []);
+  // Referenced inside the step, so that the host's module too runs only once idle.
+  useEffect(() => {
+    whenIdle(() => warmOverlayHost());
+  }, []);
 
   const coveredBelow = lastSettledScreen(entries, settled);
   const topScreen = lastScreen(entries);
