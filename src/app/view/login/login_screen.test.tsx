@@ -100,13 +100,17 @@ describe('LoginScreen', () => {
 });
 
 describe('LoginScreen, first frame', () => {
-  it('holds the form, and the other ways to sign in come after it', () => {
+  it('holds the back arrow and the heading, and the form and the rest come after it', () => {
     jest.mocked(useAfterFirstPaint).mockReturnValue(false);
     resetRegistryForTests();
     render(<LoginScreen />);
-    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
-    expect(screen.getByTestId('password')).toBeTruthy();
-    expect(screen.queryByText('OR Sign in with')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByText('Glad to meet you again! ')).toBeTruthy();
+    expect(screen.queryByTestId('email')).toBeNull();
+    expect(screen.queryByTestId('password')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Already have an account? Sign up' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
   });
 });

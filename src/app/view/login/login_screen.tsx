@@ -31,11 +31,37 @@ export const LOGIN_REFUSED = 'Enter a valid e-mail address and your password.';
 /** Signing in: e-mail and password, password recovery, and the way to the sign-up form. */
 export function LoginScreen(): ReactElement {
   const controller = useControllerOnce(LoginController);
-  const { emailEntry, passwordEntry } = controller;
-  const check = useAccountCheck([emailEntry, passwordEntry]);
   const backClick = () => Constant.closeApp();
   useWarmPictures(ROUTE_PICTURES['/HomeScreen']);
 
+  return (
+    <FormPage
+      backClick={backClick}
+      footer={
+        <AfterFirstPaint>
+          <LinkLine
+            text="Already have an account? "
+            link="Sign up"
+            onPress={() => Constant.sendToNext('/SignUpScreen')}
+          />
+        </AfterFirstPaint>
+      }
+    >
+      <ScreenHeading title="Login" line="Glad to meet you again! " />
+      {/* The first frame holds the heading alone, so the tap that opens the screen paints it soon:
+          the fields' inputs are the dearest part of the screen to draw. */}
+      <AfterFirstPaint>
+        <LoginForm controller={controller} />
+        <OtherSignIns />
+      </AfterFirstPaint>
+    </FormPage>
+  );
+}
+
+/** The fields, "Forgot password ?" and "Log In", with the refusal under it. */
+function LoginForm({ controller }: { controller: LoginController }): ReactElement {
+  const { emailEntry, passwordEntry } = controller;
+  const check = useAccountCheck([emailEntry, passwordEntry]);
   const logIn = () =>
     check.run(
       () => accountService.signIn(emailEntry.text, passwordEntry.text),
@@ -48,17 +74,7 @@ export function LoginScreen(): ReactElement {
   const chain = useFieldChain(2, logIn);
 
   return (
-    <FormPage
-      backClick={backClick}
-      footer={
-        <LinkLine
-          text="Already have an account? "
-          link="Sign up"
-          onPress={() => Constant.sendToNext('/SignUpScreen')}
-        />
-      }
-    >
-      <ScreenHeading title="Login" line="Glad to meet you again! " />
+    <>
       {buildEmailField(emailEntry, chain(0))}
       {getVerSpace(sh(20))}
       {buildPasswordField('Password', passwordEntry, {
@@ -79,11 +95,7 @@ export function LoginScreen(): ReactElement {
       {getVerSpace(sh(40))}
       {getFilledButton('Log In', logIn)}
       {getRefusalMessage(check.message)}
-      {/* The first frame holds the form alone, so the tap that opens the screen paints it soon. */}
-      <AfterFirstPaint>
-        <OtherSignIns />
-      </AfterFirstPaint>
-    </FormPage>
+    </>
   );
 }
 
