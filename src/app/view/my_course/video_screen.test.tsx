@@ -14,8 +14,12 @@ jest.mock(
 );
 
 describe('VideoScreen', () => {
-  it('plays the sample lesson by itself once it has loaded, in the system media controls', () => {
+  it('plays the sample lesson by itself once it has loaded, in the system media controls', async () => {
     setup(<VideoScreen />, { route: '/VideoScreen' });
+    // Its controls come with the screen, the video element and the media controls a frame later.
+    expect(screen.getByRole('adjustable', { name: 'Seek' })).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    await screen.findByTestId('video-view');
     const player = FakeVideoPlayer.last;
     expect(player.source).toEqual({
       uri: SAMPLE_VIDEO_URL,

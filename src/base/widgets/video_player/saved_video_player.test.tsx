@@ -32,13 +32,15 @@ function savedUri(url: string): string {
   return `file:///documents/offline-video/${url.split('/').pop()}`;
 }
 
-function open(url: string) {
+/** Opens a player over `url` and waits for its video element, which comes a frame after it. */
+async function open(url: string) {
   const result = setup(
     <View style={{ height: 345 }}>
       <VideoPlayer source={url} autoPlay={false} />
     </View>,
     { route: '/VideoScreen' },
   );
+  await screen.findByTestId('video-view');
   act(() => FakeVideoPlayer.last.load(30));
   return result;
 }
@@ -59,7 +61,7 @@ describe('the player with a saved copy on phones', () => {
   it('opens the saved file, and the network again once the copy is removed', async () => {
     const url = lessonUrl();
     files.set(savedUri(url), 2 * MB);
-    const { user } = open(url);
+    const { user } = await open(url);
     expect(FakeVideoPlayer.last.source).toBe(savedUri(url));
 
     await user.press(await screen.findByRole('button', { name: 'Saved for offline' }));
@@ -73,9 +75,11 @@ describe('the player with a saved copy on phones', () => {
   it('drops a saved copy that cannot be played and plays from the network', async () => {
     const url = lessonUrl();
     files.set(savedUri(url), 2 * MB);
-    open(url);
+    await open(url);
     await screen.findByRole('button', { name: 'Saved for offline' });
     await act(async () => FakeVideoPlayer.last.fail());
+    // A new player over the network, its video element a frame later.
+    await screen.findByTestId('video-view');
     expect(FakeVideoPlayer.last.source).toBe(url);
     expect(files.has(savedUri(url))).toBe(false);
     expect(screen.getByRole('button', { name: 'Save for offline (2.0 MB)' })).toBeTruthy();
@@ -84,11 +88,11 @@ describe('the player with a saved copy on phones', () => {
   it('shows the copy gone when a player comes up after its file went', async () => {
     const url = lessonUrl();
     files.set(savedUri(url), 2 * MB);
-    const first = open(url);
+    const first = await open(url);
     await screen.findByRole('button', { name: 'Saved for offline' });
     first.unmount();
     files.delete(savedUri(url));
-    open(url);
+    await open(url);
     expect(await screen.findByRole('button', { name: 'Save for offline (2.0 MB)' })).toBeTruthy();
     expect(FakeVideoPlayer.last.source).toBe(url);
   });
@@ -96,7 +100,7 @@ describe('the player with a saved copy on phones', () => {
   it('tells of a save the last run left half-way, which another try finishes', async () => {
     const url = lessonUrl();
     files.set(`${savedUri(url)}.part`, MB / 2);
-    const { user } = open(url);
+    const { user } = await open(url);
     expect(
       await screen.findByText('Saving was cut off when the app closed. Nothing was kept.'),
     ).toBeTruthy();
@@ -108,7 +112,7 @@ describe('the player with a saved copy on phones', () => {
 
   it('saves with the share shown, cancels, says a failure, and tries again', async () => {
     const url = lessonUrl();
-    const { user } = open(url);
+    const { user } = await open(url);
     const player = FakeVideoPlayer.last;
     const save = await screen.findByRole('button', { name: 'Save for offline (1.0 MB)' });
 
@@ -142,7 +146,7 @@ describe('the player with a saved copy on phones', () => {
 describe('the small window', () => {
   it('opens and closes from the overlay, and closes when the player goes', async () => {
     pictureInPicture.supported = true;
-    const { user, unmount } = open(lessonUrl());
+    const { user, unmount } = await open(lessonUrl());
     await user.press(await screen.findByRole('button', { name: 'Picture in picture' }));
     await user.press(screen.getByRole('button', { name: 'Leave picture in picture' }));
     await user.press(screen.getByRole('button', { name: 'Picture in picture' }));

@@ -147,9 +147,12 @@ describe('VideoPlayer', () => {
     },
   );
 
-  it.each([false, true])(
-    'draws its controls before the video element, and plays once that comes (main content %s)',
-    (main) => {
+  it.each([
+    [true, ['controls']],
+    [false, ['', 'controls']],
+  ])(
+    'draws its controls with the screen when main content is %s as %j; the video element and the screen lock follow a frame later',
+    (main, first) => {
       isMainContent = main;
       // What each commit of the screens shows: the controls, the video element.
       const commits: string[] = [];
@@ -167,7 +170,12 @@ describe('VideoPlayer', () => {
       );
       watching = true;
       act(() => Constant.sendToNext('/VideoScreen'));
-      expect([...new Set(commits)]).toEqual(['', 'controls', 'controls video']);
+      expect([...new Set(commits)]).toEqual(first);
+      expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
+
+      advance(16);
+      expect([...new Set(commits)]).toEqual([...first, 'controls video']);
+      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
       load(FakeVideoPlayer.last);
       expect(FakeVideoPlayer.last.playing).toBe(true);
     },

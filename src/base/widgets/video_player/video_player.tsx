@@ -2,6 +2,7 @@ import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer, VideoView } from '
 import {
   type ReactElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -13,7 +14,7 @@ import {
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackClick, useIsTopEntry, useTopEntryEffect } from '@/base/navigation/use_back_click';
+import { useBackClick, useIsTopEntry } from '@/base/navigation/use_back_click';
 import { freePlayer } from '@/platform/media/free_player';
 import { FullScreenHost } from '@/platform/media/full_screen_host';
 import { showNowPlaying } from '@/platform/media/now_playing';
@@ -26,8 +27,8 @@ import {
   useMouseMoves,
   usePlayerKeys,
 } from '@/platform/input/player_input';
-import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { whenIdle } from '@/base/when_idle';
+import { AfterFirstPaint } from '@/base/widgets/after_first_paint_view';
 import { black, white } from '@/base/color_data';
 import type { ImageName } from '@/base/image_assets';
 import { pictureUri } from '@/base/widgets/pictures';
@@ -57,8 +58,8 @@ export type VideoPlayerProps = {
   /** Shows the video in the system's media controls (lock screen, headphones) while it plays. */
   nowPlaying?: NowPlaying;
   /**
-   * The player is its screen's main content (a lesson): it is drawn in one piece right after the
-   * screen's first frame. Otherwise it is drawn a slice at a time between the frames of the
+   * The player is its screen's main content (a lesson): its controls are in the screen's first
+   * frame. Otherwise it is drawn after that frame, a slice at a time between the frames of the
    * screen's own content.
    */
   isMainContent?: boolean;
@@ -89,37 +90,34 @@ export function VideoPlayer({
   const [fullScreen, setFullScreen] = useState(false);
   const exitFullScreen = useCallback(() => setFullScreen(false), []);
   useBackClick(exitFullScreen, fullScreen);
-  const tag = useId();
-  useTopEntryEffect(() => keepAwake(`video-player${tag}`));
   const copy = useOfflineCopy(source);
   // Picked when a player starts, so that a save finishing does not restart the video.
   const [picked, setPicked] = useState(() => playableSource(source));
   // A removed copy is no file to play any more: back to the network.
   const playable = copy.kind === 'absent' ? source : picked;
-  // The screen's first frame shows the black box alone; the player and its controls follow.
-  const sessionDrawn = useAfterFirstPaint(isMainContent);
 
+  // A failed source is tried again with a new player.
+  const session = (
+    <PlayerSession
+      key={`${attempt} ${playable}`}
+      source={source}
+      playable={playable}
+      nowPlaying={nowPlaying}
+      autoPlay={autoPlay || attempt > 0}
+      captions={captions}
+      fullScreen={fullScreen}
+      setFullScreen={setFullScreen}
+      onRetry={() => {
+        setPicked(playableSource(source));
+        setAttempt((count) => count + 1);
+      }}
+      // A saved copy that cannot be played would fail every try: drop it for the network's.
+      onCopyFailed={() => void offlineCopy(source).remove()}
+    />
+  );
   return (
     <View style={styles.box} testID={testID}>
-      {/* A failed source is tried again with a new player. */}
-      {sessionDrawn ? (
-        <PlayerSession
-          key={`${attempt} ${playable}`}
-          source={source}
-          playable={playable}
-          nowPlaying={nowPlaying}
-          autoPlay={autoPlay || attempt > 0}
-          captions={captions}
-          fullScreen={fullScreen}
-          setFullScreen={setFullScreen}
-          onRetry={() => {
-            setPicked(playableSource(source));
-            setAttempt((count) => count + 1);
-          }}
-          // A saved copy that cannot be played would fail every try: drop it for the network's.
-          onCopyFailed={() => void offlineCopy(source).remove()}
-        />
-      ) : null}
+      {isMainContent ? session : <AfterFirstPaint>{session}</AfterFirstPaint>}
     </View>
   );
 }
@@ -156,6 +154,19 @@ export function useWarmVideoPlayer(): void {
   useEffect(() => {
     whenIdle(() => void playerParts());
   }, []);
+}
+
+/**
+ * False on the first render, then true once the frame that shows it is drawn: asked for from that
+ * frame's callback, so that none of it waits in line before the frame.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
 }
 
 type SessionProps = {
@@ -209,6 +220,14 @@ function PlayerSession({
   const focusBox = useRef<View>(null);
   const keepKeys = useCallback(() => keepFocusIn(focusBox), []);
   const controls = useControlsVisibility(state.playing, state.phase, keepKeys);
+  // The video element takes the browser longer to style than all the controls, and shows only
+  // black until the clip loads: it comes a frame after them, and the clip starts loading then.
+  // What no one sees (the screen lock, the system's media controls) waits for that frame too.
+  const pictureDrawn = useAfterFirstFrame();
+  const tag = useId();
+  useEffect(() => {
+    if (isTop && pictureDrawn) return keepAwake(`video-player${tag}`);
+  }, [isTop, pictureDrawn, tag]);
 
   useEffect(() => {
     const reported = player.addListener('playingChange', () => requestedPlaying.delete(player));
@@ -219,7 +238,7 @@ function PlayerSession({
   useEffect(() => () => freePlayer(player), [player]);
 
   useEffect(() => {
-    if (nowPlaying === undefined) return;
+    if (nowPlaying === undefined || !pictureDrawn) return;
     const skip = (seconds: number) => {
       player.currentTime = skipTarget(player.currentTime, seconds, player.duration);
     };
@@ -233,7 +252,7 @@ function PlayerSession({
         skipForward: () => skip(SKIP_SECONDS),
       },
     );
-  }, [player, nowPlaying]);
+  }, [player, nowPlaying, pictureDrawn]);
 
   // Covered by another screen: stop where it is; the user plays on when back.
   useEffect(() => {
@@ -263,9 +282,6 @@ function PlayerSession({
 
   const pictureView = useRef<VideoView>(null);
   const smallWindow = usePictureInPicture(pictureView, controls.show);
-  // The video element takes the browser longer to style than all the controls, and shows only
-  // black until the clip loads: it comes a frame after them, and the clip starts loading then.
-  const pictureDrawn = useAfterFirstPaint();
 
   useMouseMoves(focusBox, controls.show);
   usePlayerKeys(focusBox, (press) => {
