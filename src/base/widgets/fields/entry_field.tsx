@@ -63,6 +63,44 @@ export type EntryInputProps = Pick<
 // Browsers draw the caret from caret-color; cursorColor and selectionColor reach only native inputs.
 const caretStyle: TextStyle & { caretColor: string } = { caretColor: accentColor };
 
+/** Whether a field's input has the focus, told to the box around it alone. */
+class FocusFlag {
+  private focused = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly get = () => this.focused;
+
+  set(focused: boolean): void {
+    if (focused === this.focused) return;
+    this.focused = focused;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
+ * The box of a field, restyled by focus on its own: the input inside is not rendered again when
+ * the focus comes or goes, as on the press that leaves a form for its button.
+ */
+function FocusBox({
+  focus,
+  style,
+  children,
+}: {
+  focus: FocusFlag;
+  style: (focused: boolean) => StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactElement {
+  const focused = useSyncExternalStore(focus.subscribe, focus.get, focus.get);
+  return <View style={style(focused)}>{children}</View>;
+}
+
 /** Props of `EntryField`; lengths in styles are already scaled. */
 export type EntryFieldProps = EntryInputProps & {
   /** The text and caret shown and edited. */
@@ -111,7 +149,7 @@ export function EntryField({
   ...inputProps
 }: EntryFieldProps): ReactElement {
   const value = useEntryValue(entry);
-  const [focused, setFocused] = useState(false);
+  const [focus] = useState(() => new FocusFlag());
   // The caret to hand the input, only on the render after the rules reshaped or refused an edit.
   // Handing it on every render would make the caret jump and hide the paste menu on Android.
   const [caret, setCaret] = useState<TextSelection>();
@@ -145,7 +183,7 @@ export function EntryField({
   };
 
   return (
-    <View style={boxStyle(focused)}>
+    <FocusBox focus={focus} style={boxStyle}>
       {prefix}
       <TextInput
         {...inputProps}
@@ -159,8 +197,8 @@ export function EntryField({
           setCaret(undefined);
           entry.setSelection(withinText(event.nativeEvent.selection, entry.text));
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => focus.set(true)}
+        onBlur={() => focus.set(false)}
         placeholder={hint}
         placeholderTextColor={hintColor}
         accessibilityLabel={inputProps.accessibilityLabel ?? hint}
@@ -180,6 +218,6 @@ export function EntryField({
         ]}
       />
       {suffix}
-    </View>
+    </FocusBox>
   );
 }

@@ -203,11 +203,15 @@ describe('focus borders', () => {
   ])('the %s turns from borderColor to accentColor while focused', (_name, build, label) => {
     render(build());
     const input = screen.getByLabelText(label);
+    const { props } = input;
     expect(boxOf(input).borderColor).toBe(borderColor);
     fireEvent(input, 'focus');
     expect(boxOf(screen.getByLabelText(label)).borderColor).toBe(accentColor);
     fireEvent(screen.getByLabelText(label), 'blur');
     expect(boxOf(screen.getByLabelText(label)).borderColor).toBe(borderColor);
+    // Only the box follows the focus: the input itself is not rendered again, as it would be on
+    // the press that leaves a form for its button.
+    expect(screen.getByLabelText(label).props).toBe(props);
   });
 
   it.each([
