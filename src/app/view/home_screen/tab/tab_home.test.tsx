@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import * as afterFirstPaint from '@/base/after_first_paint';
+import { sw } from '@/base/widget_utils';
 import { firstReads } from '@/test/first_reads';
+import { setup } from '@/test/setup';
 import { DataFile } from '@/app/data/data_file';
 import { buildCategoryList, TabHome } from './tab_home';
 
@@ -15,6 +19,17 @@ describe('TabHome', () => {
     expect(screen.getByText('Welcome,Dorian')).toBeTruthy();
     expect(screen.getByText(DataFile.categoryList[0].name)).toBeTruthy();
     expect(screen.getByText('Recently Add Course')).toBeTruthy();
+  });
+
+  it('leaves the slider out of its first frame, in a box of its size', () => {
+    jest.spyOn(afterFirstPaint, 'useAfterFirstPaint').mockReturnValue(false);
+    setup(<TabHome />, { route: '/HomeScreen' });
+    expect(screen.getByText('Welcome,Dorian')).toBeTruthy();
+    expect(screen.queryByTestId('home-slider')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('home-slider-space').props.style)).toEqual({
+      width: sw(414),
+      height: 150,
+    });
   });
 });
 

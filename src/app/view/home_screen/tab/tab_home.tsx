@@ -140,6 +140,9 @@ function SliderList() {
   }, [controller]);
   const width = sw(414);
   const onPageChanged = useCallback((index: number) => controller.indexChange(index), [controller]);
+  // The slider comes a frame after the top, in a box of its size from the first frame.
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return <View testID="home-slider-space" style={{ width, height: SLIDER_HEIGHT }} />;
   return (
     <LoopingSlider
       testID="home-slider"
