@@ -90,16 +90,22 @@ describe('screen code loaded after the start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs each screen module once the code is there, one screen per idle moment', async () => {
+  it('runs each screen module and the modules it names once the code is there, one screen per idle moment', async () => {
     const fresh = freshModule();
     const ran: string[] = [];
     const module = {} as { HomeScreen: ComponentType; IntroScreen: ComponentType };
-    for (const name of ['HomeScreen', 'IntroScreen']) {
+    const WarmedHome = Object.assign(() => <Text>home</Text>, {
+      warmModules: () => ran.push('modules of HomeScreen'),
+    });
+    for (const [name, screen] of [
+      ['HomeScreen', WarmedHome],
+      ['IntroScreen', HomeScreen],
+    ] as const) {
       Object.defineProperty(module, name, {
         enumerable: true,
         get: () => {
           ran.push(name);
-          return HomeScreen;
+          return screen;
         },
       });
     }
@@ -110,9 +116,9 @@ describe('screen code loaded after the start', () => {
     await act(async () => undefined);
     expect(ran).toEqual([]);
     await act(() => jest.advanceTimersToNextTimerAsync());
-    expect(ran).toEqual(['HomeScreen']);
+    expect(ran).toEqual(['HomeScreen', 'modules of HomeScreen']);
     await advance(1_000);
-    expect(ran).toEqual(['HomeScreen', 'IntroScreen']);
+    expect(ran).toEqual(['HomeScreen', 'modules of HomeScreen', 'IntroScreen']);
   });
 
   it("asks for each file once the one before it has come, in the route table's order", async () => {

@@ -210,6 +210,12 @@ export function useCodeWait(): CodeWait {
 }
 
 /**
+ * A screen may name the modules its first frame runs beyond its own: they start when first used,
+ * inside its functions, so running the screen's module alone leaves them to the tap that opens it.
+ */
+type WarmedScreen = { warmModules?: () => void };
+
+/**
  * Runs each screen's code for the first time, one screen per idle moment: its modules start when
  * first used, and no first tap should wait for that.
  */
@@ -218,7 +224,7 @@ function warm(screens: unknown): void {
   const step = () => {
     const name = names.shift();
     if (name === undefined) return;
-    void (screens as Record<string, unknown>)[name];
+    (screens as Record<string, WarmedScreen | undefined>)[name]?.warmModules?.();
     whenIdle(step);
   };
   whenIdle(step);

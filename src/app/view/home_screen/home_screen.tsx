@@ -12,7 +12,7 @@ import { useControllerOnce, useControllerSelector } from '@/app/controller/use_c
 import { DataFile } from '@/app/data/data_file';
 import { TabChat } from '@/app/view/home_screen/tab/tab_chat';
 import { TabCourse } from '@/app/view/home_screen/tab/tab_course';
-import { TabHome } from '@/app/view/home_screen/tab/tab_home';
+import { TabHome, warmTabHome } from '@/app/view/home_screen/tab/tab_home';
 import { TabProfile } from '@/app/view/home_screen/tab/tab_profile';
 import { TabPages } from '@/app/view/home_screen/tab_pages';
 import { Screen } from '@/app/view/widgets/screen';
@@ -57,6 +57,9 @@ export function HomeScreen() {
     </Screen>
   );
 }
+
+// Run in an idle moment once the screens' code has come, well before the tap that opens the home.
+HomeScreen.warmModules = warmTabHome;
 
 /** The bar of tab cells (`buildBottomnavigation`); the selected one shows its bold icon and bar. */
 function BottomNavigation({

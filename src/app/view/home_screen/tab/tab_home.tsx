@@ -59,6 +59,11 @@ function openCourse(): void {
   Constant.sendToNext('/CourseDetail');
 }
 
+/** Runs the modules the tab's first frames use, before the tap that opens the home screen. */
+export function warmTabHome(): void {
+  void [HomeScreenController, DataFile, LoopingSlider, dragScroll, fixedItemLayout];
+}
+
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
   const controller = useControllerOnce(HomeScreenController);
