@@ -59,9 +59,13 @@ function openCourse(): void {
   Constant.sendToNext('/CourseDetail');
 }
 
-/** Runs the modules the tab's first frames use, before the tap that opens the home screen. */
+/**
+ * Runs the modules the tab's first frames use, and builds the sample lists its controller and
+ * slider read (running their models' modules), before the tap that opens the home screen.
+ */
 export function warmTabHome(): void {
-  void [HomeScreenController, DataFile, LoopingSlider, dragScroll, fixedItemLayout];
+  void [HomeScreenController, LoopingSlider, dragScroll, fixedItemLayout];
+  void [DataFile.trendingList, DataFile.recentList, DataFile.homeSliderList];
 }
 
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
