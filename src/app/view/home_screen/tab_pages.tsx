@@ -16,8 +16,9 @@ function visitOf(pages: readonly ComponentType[], tab: number, visit: number): V
 }
 
 /**
- * The selected tab's page. The page left stays mounted, hidden, until the next idle moment:
- * taking a whole tab apart costs more than drawing the next one, and nobody sees it go.
+ * The selected tab's page. The page left stays mounted under it, hidden from readers, until the
+ * next idle moment: taking a whole tab apart costs more than drawing the next one. It is covered,
+ * not taken out of the layout, so that nothing in it is restyled, laid out or told of a new size.
  */
 export function TabPages({
   pages,
@@ -43,14 +44,26 @@ export function TabPages({
     };
   }, [visits]);
 
-  return visits.map(({ visit, page }) => (
-    <View key={visit} style={[styles.page, visit !== shown.visit && styles.left]}>
-      {page}
+  return (
+    <View style={styles.area}>
+      {visits.map(({ visit, page }) => {
+        const left = visit !== shown.visit;
+        return (
+          <View
+            key={visit}
+            style={styles.page}
+            importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={left}
+          >
+            {page}
+          </View>
+        );
+      })}
     </View>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  left: { display: 'none' },
+  area: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: white },
 });
