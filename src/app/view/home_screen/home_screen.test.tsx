@@ -31,7 +31,7 @@ describe('HomeScreen', () => {
 
   it("draws the tab's top and the bar in its first frame, and the bar's cells after it", () => {
     expect(firstReads(<HomeScreen />, '/HomeScreen', ['homeSliderList', 'bottomList'])).toEqual({
-      homeSliderList: 0,
+      homeSliderList: 1,
       bottomList: 1,
     });
     expect(screen.getAllByRole('tab')).toHaveLength(4);

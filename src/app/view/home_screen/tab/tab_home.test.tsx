@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as afterFirstPaint from '@/base/after_first_paint';
-import { sw } from '@/base/widget_utils';
 import { firstReads } from '@/test/first_reads';
 import { setup } from '@/test/setup';
 import { DataFile } from '@/app/data/data_file';
@@ -11,9 +10,9 @@ import { buildCategoryList, TabHome } from './tab_home';
 describe('TabHome', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws its top in the first frame, and the categories and courses after it', () => {
+  it('draws its greeting and search in the first frame, and the slider, categories and courses after it', () => {
     expect(firstReads(<TabHome />, '/HomeScreen', ['homeSliderList', 'categoryList'])).toEqual({
-      homeSliderList: 0,
+      homeSliderList: 1,
       categoryList: 1,
     });
     expect(screen.getByText('Welcome,Dorian')).toBeTruthy();
@@ -21,14 +20,15 @@ describe('TabHome', () => {
     expect(screen.getByText('Recently Add Course')).toBeTruthy();
   });
 
-  it('leaves the slider out of its first frame, in a box of its size', () => {
+  it('leaves the scroll view with the slider out of its first frame, in a space its size', () => {
     jest.spyOn(afterFirstPaint, 'useAfterFirstPaint').mockReturnValue(false);
     setup(<TabHome />, { route: '/HomeScreen' });
     expect(screen.getByText('Welcome,Dorian')).toBeTruthy();
+    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(screen.queryByTestId('home-scroll')).toBeNull();
     expect(screen.queryByTestId('home-slider')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('home-slider-space').props.style)).toEqual({
-      width: sw(414),
-      height: 150,
+    expect(StyleSheet.flatten(screen.getByTestId('home-scroll-space').props.style)).toEqual({
+      flex: 1,
     });
   });
 });

@@ -71,7 +71,8 @@ export function warmTabHome(): void {
 /** The first tab of the home screen: greeting, search, slider, categories and course lists. */
 export function TabHome() {
   const controller = useControllerOnce(HomeScreenController);
-  // A first frame of the top alone paints within a frame or two of the tap that opens the screen.
+  // The first frame holds the greeting and the search box alone, so the tap that opens the screen
+  // paints within a frame or two; the scroll view below them comes after it, in a space its size.
   const belowDrawn = useAfterFirstPaint();
   useWarmPictures(ROUTE_PICTURES['/CourseDetail']);
   useWarmVideoPlayer();
@@ -98,13 +99,17 @@ export function TabHome() {
         )}
       </View>
       {getVerSpace(sh(20))}
-      <ScrollView style={styles.fill} testID="home-scroll">
-        <SliderList />
-        {getVerSpace(sh(20))}
-        <SliderIndicator />
-        {getVerSpace(sh(20))}
-        {belowDrawn ? <BelowSlider /> : null}
-      </ScrollView>
+      {belowDrawn ? (
+        <ScrollView style={styles.fill} testID="home-scroll">
+          <SliderList />
+          {getVerSpace(sh(20))}
+          <SliderIndicator />
+          {getVerSpace(sh(20))}
+          <BelowSlider />
+        </ScrollView>
+      ) : (
+        <View testID="home-scroll-space" style={styles.fill} />
+      )}
     </View>
   );
 }
@@ -149,9 +154,6 @@ function SliderList() {
   }, [controller]);
   const width = sw(414);
   const onPageChanged = useCallback((index: number) => controller.indexChange(index), [controller]);
-  // The slider comes a frame after the top, in a box of its size from the first frame.
-  const drawn = useAfterFirstPaint();
-  if (!drawn) return <View testID="home-slider-space" style={{ width, height: SLIDER_HEIGHT }} />;
   return (
     <LoopingSlider
       testID="home-slider"
