@@ -5,7 +5,8 @@ import { TextInput } from 'react-native';
 import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { routeStack } from '@/base/navigation/route_stack';
 import { PrefData } from '@/base/pref_data';
-import { resetRegistryForTests } from '@/app/controller/registry';
+import { LoginController } from '@/app/controller/login_controller';
+import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { LOGIN_REFUSED, LoginScreen } from './login_screen';
 
 jest.mock('@/base/after_first_paint', () => ({ useAfterFirstPaint: jest.fn(() => true) }));
@@ -112,5 +113,15 @@ describe('LoginScreen, first frame', () => {
     expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Already have an account? Sign up' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
+  });
+});
+
+describe('LoginScreen, before it opens', () => {
+  it('runs its modules in an idle moment without making its form or moving', () => {
+    resetRegistryForTests();
+    routeStack.start(['/', '/IntroScreen', '/LoginScreen'], '/IntroScreen');
+    LoginScreen.warmModules();
+    expect(find(LoginController)).toBeUndefined();
+    expect(routeStack.topScreenRoute()).toBe('/IntroScreen');
   });
 });

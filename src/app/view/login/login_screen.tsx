@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { accentColor, black, borderColor, greyScaleColor, subtextColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
+import { TextEntry } from '@/base/text_entry';
 import {
   getButton,
   getCustomFont,
@@ -17,6 +18,7 @@ import {
   useWarmPictures,
 } from '@/base/widget_utils';
 import { AfterFirstPaint } from '@/base/widgets/after_first_paint_view';
+import { EntryField } from '@/base/widgets/fields/entry_field';
 import { accountService } from '@/services/account_service';
 import { LoginController } from '@/app/controller/login_controller';
 import { useControllerOnce } from '@/app/controller/use_controller';
@@ -56,6 +58,26 @@ export function LoginScreen(): ReactElement {
       </AfterFirstPaint>
     </FormPage>
   );
+}
+
+// Run in an idle moment once the login's code has come, before the tap that opens it.
+LoginScreen.warmModules = warmLoginScreen;
+
+/**
+ * Runs the modules the login's frames use beyond its own, the text input's among them: they start
+ * when first used, inside the screen's functions.
+ */
+function warmLoginScreen(): void {
+  void [
+    LoginController,
+    TextEntry,
+    AfterFirstPaint,
+    ScreenHeading,
+    useAccountCheck,
+    useFieldChain,
+    textTarget,
+    EntryField,
+  ];
 }
 
 /** The fields, "Forgot password ?" and "Log In", with the refusal under it. */
