@@ -29,6 +29,11 @@ export function openAddCardDialog(): void {
 }
 
 const CVV_LENGTH = 3;
+const NAME_ICON: ImageName = 'profile-1.svg';
+const NUMBER_ICON: ImageName = 'card_grey.svg';
+
+/** The sheet's pictures, for the screen that opens it to fetch before it does. */
+export const ADD_CARD_PICTURES: readonly ImageName[] = [NAME_ICON, NUMBER_ICON];
 
 function fieldIcon(name: ImageName): ReactElement {
   return (
@@ -59,7 +64,7 @@ export function AddCardDialog(): ReactElement {
       {getVerSpace(sh(20))}
       {getProfileTextField('Name On Card', controller.cardNameEntry, {
         isprefix: true,
-        prefix: fieldIcon('profile-1.svg'),
+        prefix: fieldIcon(NAME_ICON),
         autoComplete: 'cc-name',
         testID: 'card-name',
         ...chain(0),
@@ -67,7 +72,7 @@ export function AddCardDialog(): ReactElement {
       {getVerSpace(sh(20))}
       {getProfileTextField('Card Number', controller.cardNumberEntry, {
         isprefix: true,
-        prefix: fieldIcon('card_grey.svg'),
+        prefix: fieldIcon(NUMBER_ICON),
         keyboardType: 'number-pad',
         inputFormatters: cardNumberRules,
         length: CARD_NUMBER_LENGTH,

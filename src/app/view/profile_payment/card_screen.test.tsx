@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { Constant } from '@/base/constant';
 import { routeStack } from '@/base/navigation/route_stack';
 import { StackNavigator } from '@/base/navigation/stack_navigator';
+import { pictureUri } from '@/base/widgets/pictures';
 import { PaymentController } from '@/app/controller/controller';
 import { find, resetRegistryForTests } from '@/app/controller/registry';
 import { DataFile } from '@/app/data/data_file';
+import { ADD_CARD_PICTURES } from '@/app/dialog/add_card_dialog';
 import { PaymentScreen } from '@/app/view/payment/payment_screen';
 import { CardScreen } from './card_screen';
 
@@ -97,5 +100,20 @@ describe('CardScreen', () => {
     expect(DataFile.cardList).toEqual([]);
     fireEvent.press(top('/CardScreen').getByRole('button', { name: 'Add New Card' }));
     expect(routeStack.entries.at(-1)?.kind).toBe('sheet');
+  });
+
+  it('fetches every picture of the add-card sheet once idle, before "Add New Card" opens it', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(prefetch).toHaveBeenCalledWith(ADD_CARD_PICTURES.map(pictureUri));
+
+    fireEvent.press(top('/CardScreen').getByRole('button', { name: 'Add New Card' }));
+    const drawn = screen
+      .getByTestId('add-card-dialog')
+      .findAll((node) => /\.(png|svg)$/.test(String(node.props.testID)))
+      .map((node) => String(node.props.testID));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(ADD_CARD_PICTURES).toEqual(expect.arrayContaining(drawn));
+    prefetch.mockRestore();
   });
 });

@@ -17,10 +17,11 @@ import {
   sf,
   sh,
   toImageName,
+  useWarmPictures,
 } from '@/base/widget_utils';
 import { PaymentController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
-import { openAddCardDialog } from '@/app/dialog/add_card_dialog';
+import { ADD_CARD_PICTURES, openAddCardDialog } from '@/app/dialog/add_card_dialog';
 import { DeleteDialog } from '@/app/dialog/delete_dialog';
 import type { ModelCard } from '@/app/model/model_card';
 import { ToolBarScreen } from '@/app/view/widgets/screen';
@@ -75,6 +76,8 @@ function methodRow(controller: PaymentController, method: ModelCard, index: numb
 /** The payment methods, with a menu on each row and the button to add a card. */
 export function CardScreen() {
   useControllerOnce(PaymentController);
+  // So that the sheet's first frame shows its field icons.
+  useWarmPictures(ADD_CARD_PICTURES);
   return (
     <ToolBarScreen title="Payment" backClick={backClick}>
       {getVerSpace(sh(19))}
