@@ -20,10 +20,9 @@ function page() {
   return { opener, dialog, title, field, ref: { current: dialog as unknown as View } };
 }
 
-/** Lets the dialog's first frame be drawn, and what comes after it run. */
-function drawFrame(): void {
-  act(() => jest.advanceTimersByTime(16));
-  act(() => jest.runOnlyPendingTimers());
+/** Lets `count` frames be drawn. */
+function drawFrames(count: number): void {
+  act(() => jest.advanceTimersByTime(16 * count));
 }
 
 type Props = { active: boolean };
@@ -36,36 +35,42 @@ afterEach(() => {
 });
 
 describe('the focus of a dialog in a browser', () => {
-  it('moves into the dialog once its first frame is drawn, not in the tap that opens it', () => {
+  it('moves into the dialog as its second frame is drawn, not in the tap that opens it', () => {
     const { opener, dialog, title, ref } = page();
     renderHook(() => useModalFocus(ref, true));
     expect(document.activeElement).toBe(opener);
     // Named already, for the screen reader that lands there.
     expect(dialog.getAttribute('aria-labelledby')).toBe(title.id);
 
-    drawFrame();
+    // Not in a task right after the first frame either: that would hold back what waits for it.
+    drawFrames(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(document.activeElement).toBe(opener);
+    drawFrames(1);
     expect(document.activeElement).toBe(dialog);
   });
 
-  it('leaves the focus where the user put it inside the dialog before that frame', () => {
+  it('leaves the focus where the user put it inside the dialog before then', () => {
     const { field, ref } = page();
     renderHook(() => useModalFocus(ref, true));
     field.focus();
-    drawFrame();
+    drawFrames(2);
     expect(document.activeElement).toBe(field);
   });
 
-  it.each<[string, (hook: Hook) => void]>([
-    ['closes', (hook) => hook.unmount()],
-    ['is covered by another', (hook) => hook.rerender({ active: false })],
-  ])('takes no focus when the dialog %s before its first frame, and leaves no timer', (_, end) => {
+  it.each<[string, number, (hook: Hook) => void]>([
+    ['closes before its first frame', 0, (hook) => hook.unmount()],
+    ['closes between its first and second frame', 1, (hook) => hook.unmount()],
+    ['is covered by another before its first frame', 0, (hook) => hook.rerender({ active: false })],
+  ])('takes no focus when the dialog %s, and leaves no timer', (_, frames, end) => {
     const { opener, ref } = page();
     const hook = renderHook(({ active }: Props) => useModalFocus(ref, active), {
       initialProps: { active: true },
     });
+    drawFrames(frames);
     end(hook);
     expect(jest.getTimerCount()).toBe(0);
-    drawFrame();
+    drawFrames(2);
     expect(document.activeElement).toBe(opener);
   });
 });

@@ -51,12 +51,16 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
       menuGone.disconnect();
       takeFocus();
     });
-    // Else the focus moves once the dialog's first frame is up: moved in the tap that opens it,
-    // it would lay out the new dialog, and all else the tap changed, before that frame.
+    // Else the focus moves as the dialog's second frame is drawn: moved in the tap that opens it,
+    // it would lay out the new dialog, and all else the tap changed, before the first frame; in
+    // a task after the first frame, it would hold back what waits for that frame.
     let frame = 0;
-    let afterPaint: ReturnType<typeof setTimeout> | undefined;
     if (menu) menuGone.observe(document.body, { childList: true, subtree: true });
-    else frame = requestAnimationFrame(() => (afterPaint = setTimeout(takeFocus)));
+    else {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(takeFocus);
+      });
+    }
     const onKeyDown = (event: KeyboardEvent) => {
       const at = document.activeElement;
       // A menu opened from inside the dialog keeps the keyboard itself.
@@ -73,7 +77,6 @@ export const useModalFocus: UseModalFocus = (ref, active) => {
     window.addEventListener('keydown', onKeyDown, true);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(afterPaint);
       menuGone.disconnect();
       window.removeEventListener('keydown', onKeyDown, true);
     };
