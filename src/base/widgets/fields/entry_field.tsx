@@ -2,7 +2,9 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -66,27 +68,29 @@ const caretStyle: TextStyle & { caretColor: string } = { caretColor: accentColor
 /** Whether a field's input has the focus, told to the box around it alone. */
 class FocusFlag {
   private focused = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  private listener?: () => void;
 
   readonly get = () => this.focused;
+
+  /** Calls `listener` on every change, in place of the one before; returns the unsubscribe function. */
+  follow(listener: () => void): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
 
   set(focused: boolean): void {
     if (focused === this.focused) return;
     this.focused = focused;
-    this.listeners.forEach((listener) => listener());
+    this.listener?.();
   }
 }
 
 /**
  * The box of a field, restyled by focus on its own: the input inside is not rendered again when
- * the focus comes or goes, as on the press that leaves a form for its button.
+ * the focus comes or goes. A focus shows at once; a lost one is drawn in a transition, after what
+ * the press that took it opens (the screen a form's button leads to) has painted.
  */
 function FocusBox({
   focus,
@@ -97,7 +101,15 @@ function FocusBox({
   style: (focused: boolean) => StyleProp<ViewStyle>;
   children: ReactNode;
 }): ReactElement {
-  const focused = useSyncExternalStore(focus.subscribe, focus.get, focus.get);
+  const [focused, setFocused] = useState(focus.get);
+  useLayoutEffect(() => {
+    const show = () => {
+      if (focus.get()) setFocused(true);
+      else startTransition(() => setFocused(false));
+    };
+    show();
+    return focus.follow(show);
+  }, [focus]);
   return <View style={style(focused)}>{children}</View>;
 }
 

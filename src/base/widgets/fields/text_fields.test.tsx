@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Profiler, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
   accentColor,
@@ -212,6 +212,36 @@ describe('focus borders', () => {
     // Only the box follows the focus: the input itself is not rendered again, as it would be on
     // the press that leaves a form for its button.
     expect(screen.getByLabelText(label).props).toBe(props);
+  });
+
+  it('draws the loss of focus after what the same press opens', () => {
+    let open: () => void = () => undefined;
+    function Opened() {
+      const [shown, setShown] = useState(false);
+      open = () => setShown(true);
+      return shown ? <Text>opened</Text> : null;
+    }
+    // Each commit after the focus came: whether the press's screen is there, and the border.
+    const commits: string[] = [];
+    let watching = false;
+    const note = () => {
+      if (!watching) return;
+      const opened = screen.queryByText('opened') ? 'opened' : 'closed';
+      commits.push(`${opened} ${String(boxOf(screen.getByLabelText('Email')).borderColor)}`);
+    };
+    render(
+      <Profiler id="form" onRender={note}>
+        {getDefaultTextFiledWithLabel('Email', new TextEntry())}
+        <Opened />
+      </Profiler>,
+    );
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    watching = true;
+    act(() => {
+      fireEvent(screen.getByLabelText('Email'), 'blur');
+      open();
+    });
+    expect(commits).toEqual([`opened ${accentColor}`, `opened ${borderColor}`]);
   });
 
   it.each([
