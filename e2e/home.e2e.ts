@@ -244,3 +244,22 @@ test('the search bar opens the search screen with one course of each list and no
     page.getByTestId('filter-dialog').getByRole('checkbox', { name: 'Coding' }),
   ).toBeChecked();
 });
+
+test('the back key on the chat tab takes the focus off its search field in the frame that shows the home tab', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tab:2').click();
+  const field = topScreen(page).locator('input').first();
+  await field.click();
+  await expect(field).toBeFocused();
+  // The focus as the frame after the back key is painted: the chat page is still kept then.
+  await page.evaluate(`addEventListener('popstate', () => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { window.focusAfterBack = document.activeElement?.tagName; };
+    channel.port2.postMessage(0);
+  }), { once: true })`);
+  await pressBack(page);
+  await expect.poll(() => page.evaluate('window.focusAfterBack')).toBe('BODY');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+});

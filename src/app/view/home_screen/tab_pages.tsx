@@ -1,8 +1,16 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '@/base/color_data';
 import { whenIdle } from '@/base/when_idle';
+import { useInert } from '@/platform/accessibility/inert';
 
 /**
  * A page on screen or on its way out; a new visit gets a new `visit`, so it starts afresh. The
@@ -46,19 +54,27 @@ export function TabPages({
 
   return (
     <View style={styles.area}>
-      {visits.map(({ visit, page }) => {
-        const left = visit !== shown.visit;
-        return (
-          <View
-            key={visit}
-            style={styles.page}
-            importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={left}
-          >
-            {page}
-          </View>
-        );
-      })}
+      {visits.map(({ visit, page }) => (
+        <PageLayer key={visit} left={visit !== shown.visit}>
+          {page}
+        </PageLayer>
+      ))}
+    </View>
+  );
+}
+
+/** A page; the one left is out of reach of keys and readers, and gives up the focus. */
+function PageLayer({ left, children }: { left: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useInert(layer, left);
+  return (
+    <View
+      ref={layer}
+      style={styles.page}
+      importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={left}
+    >
+      {children}
     </View>
   );
 }
