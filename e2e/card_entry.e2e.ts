@@ -9,15 +9,19 @@ const CARD_NUMBER = '4242 4242 4242 4242';
 
 /**
  * Records every attribute of the page that ever holds one of `secrets`, on elements added later
- * as well as on those already there.
+ * as well as on those already there. A secret counts where no digit runs on either side of it: a
+ * longer number such as a time in milliseconds holds any short code somewhere, by chance.
  */
 async function watchAttributes(page: Page, secrets: string[]): Promise<() => Promise<string[]>> {
   await page.addInitScript((watched) => {
     const leaks: string[] = [];
     Object.assign(window, { attributeLeaks: leaks });
+    const patterns = watched.map(
+      (secret) => new RegExp(`(^|\\D)${secret.replace(/[^\w\s]/g, '\\$&')}(\\D|$)`),
+    );
     const check = (element: Element) => {
       for (const { name, value } of element.attributes) {
-        if (watched.some((secret) => value.includes(secret)))
+        if (patterns.some((pattern) => pattern.test(value)))
           leaks.push(`${element.tagName} ${name}`);
       }
     };
