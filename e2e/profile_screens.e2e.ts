@@ -181,9 +181,14 @@ test('payment cards: the menu, deleting "Visa", and the payment screen showing t
   await more.click();
   const menu = page.getByRole('menu');
   const under = await more.getByTestId('more.svg').boundingBox();
-  const menuBox = await menu.boundingBox();
-  if (!under || !menuBox) throw new Error('menu or button not laid out');
-  expect(Math.abs(menuBox.y - (under.y + under.height))).toBeLessThan(2);
+  if (!under) throw new Error('button not laid out');
+  // The menu is placed once its button has been measured, unseen until then.
+  await expect
+    .poll(async () => {
+      const menuBox = await menu.boundingBox();
+      return menuBox && Math.abs(menuBox.y - (under.y + under.height));
+    })
+    .toBeLessThan(2);
   await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
