@@ -1,11 +1,10 @@
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstPaint } from '@/base/after_first_paint';
 import { accentColor, bottomSahdowColor, white } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { whenIdle } from '@/base/when_idle';
 import { getSvgImage, getVerSpace, PagerTabBar, sh, toImageName } from '@/base/widget_utils';
 import { HomeController } from '@/app/controller/controller';
 import { useControllerOnce, useControllerSelector } from '@/app/controller/use_controller';
@@ -25,20 +24,9 @@ const TAB_LABELS = ['Home', 'My courses', 'Chat', 'Profile'] as const;
 
 const CHAT_TAB = 2;
 
-/**
- * Runs the modules of the my-courses tab's pager in an idle moment: the home tab uses no Animated,
- * so the first tap on that tab would run them.
- */
-function useWarmPager(): void {
-  useEffect(() => {
-    whenIdle(() => void [PagerTabBar, Animated.Value]);
-  }, []);
-}
-
 /** The main screen of a signed-in user: one tab page above the bottom navigation. */
 export function HomeScreen() {
   const controller = useControllerOnce(HomeController);
-  useWarmPager();
   const selectedTab = useControllerSelector(HomeController, (home) => home.selectedTab);
 
   // The back key first returns to the home tab; only there does it leave the app.
@@ -58,8 +46,15 @@ export function HomeScreen() {
   );
 }
 
-// Run in an idle moment once the screens' code has come, well before the tap that opens the home.
-HomeScreen.warmModules = warmTabHome;
+/**
+ * Runs, in an idle moment once the screens' code has come, the modules of the home tab's first
+ * frames and of the my-courses tab's pager: the home tab uses no Animated, so the first tap on
+ * that tab would run them.
+ */
+HomeScreen.warmModules = () => {
+  warmTabHome();
+  void [PagerTabBar, Animated.Value];
+};
 
 /** The bar of tab cells (`buildBottomnavigation`); the selected one shows its bold icon and bar. */
 function BottomNavigation({
